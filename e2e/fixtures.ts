@@ -1,0 +1,58 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+import { startServer } from '../scripts/static-server.mjs';
+
+export interface TestSeed {
+  asyncStorage?: Record<string, string>;
+  storage?: Record<string, string | number | boolean>;
+  featureFlags?: Record<string, unknown>;
+}
+
+interface WorkerFixtures {
+  distDir: string;
+  serverUrl: string;
+}
+
+interface TestFixtures {
+  /** Opens the app with an optional seed and waits until navigation is ready. */
+  openApp: (seed?: TestSeed) => Promise<Page>;
+  personality: 'ios' | 'android';
+}
+
+export const test = base.extend<TestFixtures, WorkerFixtures>({
+  distDir: ['dist-e2e-ios', { option: true, scope: 'worker' }],
+  serverUrl: [
+    async ({ distDir }, use) => {
+      const server = await startServer({ root: distDir });
+      await use(server.url);
+      await server.close();
+    },
+    { scope: 'worker' },
+  ],
+  personality: async ({ distDir }, use) => {
+    await use(distDir.endsWith('android') ? 'android' : 'ios');
+  },
+  openApp: async ({ page, serverUrl }, use) => {
+    await use(async (seed) => {
+      if (seed) {
+        await page.addInitScript((value) => {
+          (window as unknown as { __BRENVIK_SEED__: unknown }).__BRENVIK_SEED__ = value;
+        }, seed);
+      }
+      await page.goto(serverUrl + '/');
+      await page.waitForFunction(() => window.__brenvik?.isReady() === true);
+      return page;
+    });
+  },
+});
+
+/** Navigates through the test hook. */
+export async function navigate(page: Page, route: string, params?: Record<string, unknown>) {
+  const ok = await page.evaluate(
+    ([name, args]) => window.__brenvik?.navigate(name as string, args as Record<string, unknown>),
+    [route, params] as const,
+  );
+  expect(ok).toBe(true);
+}
+
+export { expect };

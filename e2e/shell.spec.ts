@@ -1,0 +1,70 @@
+import { expect, navigate, test } from './fixtures';
+
+test.describe('app shell', () => {
+  test('boots, switches tabs and opens a modal and a sheet', async ({ openApp }) => {
+    const page = await openApp();
+    await expect(page.getByTestId('placeholder-HomeTab')).toBeVisible();
+
+    for (const tab of ['StatisticsTab', 'SettingsTab', 'HomeTab']) {
+      await page.getByTestId(`tab-${tab}`).click();
+      await expect(page.getByTestId(`placeholder-${tab}`)).toBeVisible();
+    }
+
+    await navigate(page, 'ShareWorkout', { workoutId: '20270101' });
+    await expect(page.getByTestId('placeholder-ShareWorkout')).toBeVisible();
+    expect(await page.evaluate(() => window.__brenvik?.currentRoute())).toEqual({
+      name: 'ShareWorkout',
+      params: { workoutId: '20270101' },
+    });
+    await page.getByTestId('placeholder-ShareWorkout').getByTestId('placeholder-close').click();
+    await expect(page.getByTestId('placeholder-ShareWorkout')).toHaveCount(0);
+    await expect(page.getByTestId('placeholder-HomeTab')).toBeVisible();
+
+    await navigate(page, 'RestTimerSheet', { customTimerSheetMode: 'default' });
+    const sheet = page.getByTestId('placeholder-RestTimerSheet');
+    await expect(sheet).toBeVisible();
+    // The tab bar stays underneath a transparent sheet route.
+    await expect(page.getByTestId('tab-HomeTab')).toBeAttached();
+    await sheet.getByTestId('placeholder-close').click();
+    await expect(sheet).toHaveCount(0);
+
+    expect(await page.evaluate(() => window.__brenvik?.errors())).toEqual([]);
+  });
+});
+
+test.describe('app shell on a small phone', () => {
+  test.use({ viewport: { width: 375, height: 667 } });
+
+  test('keeps the three tabs on screen', async ({ openApp }) => {
+    const page = await openApp();
+    for (const tab of ['HomeTab', 'StatisticsTab', 'SettingsTab']) {
+      const box = await page.getByTestId(`tab-${tab}`).boundingBox();
+      expect(box).not.toBeNull();
+      expect(box!.y + box!.height).toBeLessThanOrEqual(667);
+      expect(box!.x + box!.width).toBeLessThanOrEqual(375);
+    }
+  });
+});
+
+test.describe('alerts in the page', () => {
+  test('draw in the look of the personality and report the pressed button', async ({
+    openApp,
+    personality,
+  }) => {
+    const page = await openApp();
+    await page.evaluate(() =>
+      window.__brenvik?.alert('Delete routine?', 'This cannot be undone.', [
+        { text: 'Delete', style: 'destructive' },
+        { text: 'Cancel', style: 'cancel' },
+      ]),
+    );
+    const alert = page.getByTestId('alert');
+    await expect(alert.getByTestId('alert-title')).toHaveText('Delete routine?');
+    const labels = await alert.getByRole('button').allInnerTexts();
+    // iOS puts Cancel on the left of two buttons; Android keeps the order and upper-cases.
+    expect(labels).toEqual(personality === 'ios' ? ['Cancel', 'Delete'] : ['DELETE', 'CANCEL']);
+    await alert.getByTestId('alert-button-Delete').click();
+    await expect(alert).toHaveCount(0);
+    expect(await page.evaluate(() => window.__brenvik?.pressedAlertButtons)).toEqual(['Delete']);
+  });
+});

@@ -1,0 +1,14 @@
+import { AppRegistry } from 'react-native';
+import { enableScreens } from 'react-native-screens';
+
+import { installGlobalErrorHandlers } from './shell/globalErrors';
+
+/** Native start: everything synchronous, so the root is registered before the platform asks. */
+export function startApp(): void {
+  installGlobalErrorHandlers();
+  enableScreens(true);
+  const { App } = require('./App') as typeof import('./App');
+  AppRegistry.registerComponent('Brenvik', () => App);
+  // Expo's prebuilt native shell launches the component named "main".
+  AppRegistry.registerComponent('main', () => App);
+}

@@ -1,0 +1,61 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { describeEachPersonality } from 'src/test/personality';
+
+import { rootRoutes, visibleRootRoutes } from '../routes';
+
+describe('root route table', () => {
+  it('declares the routes in order', () => {
+    expect(rootRoutes.map((r) => r.name)).toEqual([
+      'Comments',
+      'CopyWorkout',
+      'EditExercise',
+      'EditSetsModal',
+      'EditRoutine',
+      'SelectableExercises',
+      'ExerciseDetailsModal',
+      'AddBodyMeasurement',
+      'RestTimerPushNotifications',
+      'WorkoutExerciseComments',
+      'ShareWorkout',
+      'OnboardingAuth',
+      'SignIn',
+      'DeleteAccount',
+      'ChartsModal',
+      'RestoreAutomaticBackup',
+      'ExploreRoutineDetails',
+      'RestTimerSheet',
+      'SelectRoutineSheet',
+      'WeeklyGoalSheet',
+    ]);
+  });
+
+  it('keeps the sign-in routes behind the flag', () => {
+    const hidden = rootRoutes.length - visibleRootRoutes(false).length;
+    expect(hidden).toBe(3);
+    expect(visibleRootRoutes(false).map((r) => r.name)).not.toEqual(
+      expect.arrayContaining(['SignIn']),
+    );
+    expect(visibleRootRoutes(true)).toEqual(rootRoutes);
+  });
+
+  it('presents sheets as overlays without animation on both platforms', () => {
+    for (const name of ['RestTimerSheet', 'SelectRoutineSheet', 'WeeklyGoalSheet']) {
+      const route = rootRoutes.find((r) => r.name === name)!;
+      for (const options of [route.ios, route.android]) {
+        expect(options).toEqual({ presentation: 'transparentModal', animation: 'none' });
+      }
+    }
+  });
+});
+
+describeEachPersonality('MainNavigator', () => {
+  it('shows the home tab first and switches tabs', async () => {
+    const { renderWithProviders } = require('src/test/render');
+    const { MainNavigator } = require('../MainNavigator');
+    renderWithProviders(<MainNavigator />, { navigation: false });
+    expect(await screen.findByTestId('placeholder-HomeTab')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('tab-StatisticsTab'));
+    expect(await screen.findByTestId('placeholder-StatisticsTab')).toBeTruthy();
+  });
+});

@@ -1,0 +1,115 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import type { RootRouteName } from './types';
+
+export interface RootRoute {
+  name: RootRouteName;
+  /** Set by each subsystem's screen; null keeps the placeholder. */
+  component: ComponentType<never> | null;
+  ios: NativeStackNavigationOptions;
+  android: NativeStackNavigationOptions;
+  /** The header status-bar height the stack gives an iOS modal. */
+  iosStatusBarHeight?: number;
+  /** Routes that exist only while the sign-in feature flag is on. */
+  signInOnly?: boolean;
+  emptyTitle?: boolean;
+  /** Adds the nested-screen header style to the route's options. */
+  nestedHeader: boolean;
+}
+
+const modal: NativeStackNavigationOptions = { presentation: 'modal' };
+const push: NativeStackNavigationOptions = {};
+const fadeOverlay: NativeStackNavigationOptions = {
+  presentation: 'transparentModal',
+  animation: 'fade',
+};
+const sheetOverlay: NativeStackNavigationOptions = {
+  presentation: 'transparentModal',
+  animation: 'none',
+};
+
+function modalRoute(name: RootRouteName, extra: Partial<RootRoute> = {}): RootRoute {
+  return {
+    name,
+    component: null,
+    ios: modal,
+    android: push,
+    iosStatusBarHeight: 20,
+    nestedHeader: true,
+    ...extra,
+  };
+}
+
+/** The root stack's routes after "Main", in the order they are declared. */
+export const rootRoutes: RootRoute[] = [
+  modalRoute('Comments', { emptyTitle: true }),
+  modalRoute('CopyWorkout'),
+  modalRoute('EditExercise'),
+  modalRoute('EditSetsModal'),
+  modalRoute('EditRoutine', {
+    ios: { animation: 'slide_from_bottom', gestureEnabled: false },
+  }),
+  modalRoute('SelectableExercises'),
+  modalRoute('ExerciseDetailsModal', { emptyTitle: true }),
+  modalRoute('AddBodyMeasurement'),
+  {
+    name: 'RestTimerPushNotifications',
+    component: null,
+    ios: fadeOverlay,
+    android: fadeOverlay,
+    nestedHeader: false,
+  },
+  modalRoute('WorkoutExerciseComments', { emptyTitle: true }),
+  modalRoute('ShareWorkout'),
+  {
+    name: 'OnboardingAuth',
+    component: null,
+    ios: { presentation: 'fullScreenModal' },
+    android: { presentation: 'fullScreenModal', animation: 'fade_from_bottom' },
+    nestedHeader: false,
+  },
+  modalRoute('SignIn', {
+    android: { animation: 'fade_from_bottom' },
+    signInOnly: true,
+    emptyTitle: true,
+  }),
+  modalRoute('DeleteAccount', { signInOnly: true, emptyTitle: true }),
+  modalRoute('ChartsModal', { iosStatusBarHeight: undefined, nestedHeader: false }),
+  modalRoute('RestoreAutomaticBackup', {
+    iosStatusBarHeight: undefined,
+    nestedHeader: false,
+    signInOnly: true,
+  }),
+  modalRoute('ExploreRoutineDetails', {
+    android: modal,
+    iosStatusBarHeight: undefined,
+    nestedHeader: true,
+  }),
+  {
+    name: 'RestTimerSheet',
+    component: null,
+    ios: sheetOverlay,
+    android: sheetOverlay,
+    nestedHeader: false,
+  },
+  {
+    name: 'SelectRoutineSheet',
+    component: null,
+    ios: sheetOverlay,
+    android: sheetOverlay,
+    nestedHeader: false,
+  },
+  {
+    name: 'WeeklyGoalSheet',
+    component: null,
+    ios: sheetOverlay,
+    android: sheetOverlay,
+    nestedHeader: false,
+  },
+];
+
+/** The routes present for a given state of the sign-in flag. */
+export function visibleRootRoutes(showSignInScreen: boolean): RootRoute[] {
+  return rootRoutes.filter((route) => showSignInScreen || !route.signInOnly);
+}

@@ -1,0 +1,48 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+export type MainTabParamList = {
+  HomeTab: undefined;
+  StatisticsTab: undefined;
+  SettingsTab: undefined;
+};
+
+export type RootStackParamList = {
+  Main: NavigatorScreenParams<MainTabParamList> | undefined;
+  Comments: { day: string; path?: string };
+  CopyWorkout: { day: string };
+  EditExercise: { id?: string; path?: string; searchQuery?: string } | undefined;
+  EditSetsModal: { day: string; exerciseKey: string; path?: string };
+  EditRoutine: Record<string, unknown> | undefined;
+  SelectableExercises: undefined;
+  ExerciseDetailsModal: { exerciseKey: string };
+  AddBodyMeasurement: { healthType: string };
+  RestTimerPushNotifications: undefined;
+  WorkoutExerciseComments: {
+    exerciseKey: string;
+    day: string;
+    category?: string;
+    weight_unit?: string;
+    distance_unit?: string;
+    path?: string;
+  };
+  ShareWorkout: { workoutId: string; path?: string };
+  OnboardingAuth: undefined;
+  SignIn:
+    | {
+        showSessionExpired?: boolean;
+        showPermissionError?: boolean;
+        route?: string;
+        isFullScreen?: boolean;
+        fromUser?: boolean;
+      }
+    | undefined;
+  DeleteAccount: undefined;
+  ChartsModal: { exerciseKey: string };
+  RestoreAutomaticBackup: { fileName: string; isFullScreen?: boolean };
+  ExploreRoutineDetails: { id: string; isExplore?: boolean };
+  RestTimerSheet: { customTimerSheetMode?: 'custom_exercise' | 'default' } | undefined;
+  SelectRoutineSheet: { routineDay?: string } | undefined;
+  WeeklyGoalSheet: undefined;
+};
+
+export type RootRouteName = keyof RootStackParamList;

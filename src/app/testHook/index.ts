@@ -1,0 +1,84 @@
+// Browser-test hook. Loaded only by builds made with EXPO_PUBLIC_TEST_HOOKS=1
+// (never release builds): seeds the stores before start-up and lets a test
+// navigate and read what the app reported.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createMMKV } from 'react-native-mmkv';
+
+import { addErrorListener } from 'src/app/errors';
+import { navigationRef } from 'src/app/navigation/MainNavigator';
+import type { RootRouteName } from 'src/app/navigation/types';
+import { showAlert } from 'src/platform/alert';
+import { config } from 'src/platform/config';
+
+import { getRecordedEvents } from './eventLog';
+
+export interface TestSeed {
+  /** Older preference store: key to text. */
+  asyncStorage?: Record<string, string>;
+  /** Fast preference store: key to value. */
+  storage?: Record<string, string | number | boolean>;
+  /** Overrides of the local feature-flag source. */
+  featureFlags?: Record<string, unknown>;
+}
+
+export interface TestHook {
+  navigate(route: RootRouteName | string, params?: Record<string, unknown>): boolean;
+  currentRoute(): { name: string; params?: unknown } | null;
+  isReady(): boolean;
+  events(): ReturnType<typeof getRecordedEvents>;
+  errors(): string[];
+  /** Shows an alert; the texts of pressed buttons are collected in `pressedAlertButtons`. */
+  alert(title: string, message: string, buttons: { text: string; style?: AlertStyle }[]): void;
+  pressedAlertButtons: string[];
+}
+
+type AlertStyle = 'default' | 'cancel' | 'destructive';
+
+declare global {
+  interface Window {
+    __BRENVIK_SEED__?: TestSeed;
+    __brenvik?: TestHook;
+  }
+}
+
+const errors: string[] = [];
+
+export async function applyTestSeed(): Promise<void> {
+  const seed = typeof window === 'undefined' ? undefined : window.__BRENVIK_SEED__;
+  if (!seed) return;
+  if (seed.asyncStorage) await AsyncStorage.multiSet(Object.entries(seed.asyncStorage));
+  if (seed.storage) {
+    const storage = createMMKV();
+    for (const [key, value] of Object.entries(seed.storage)) storage.set(key, value);
+  }
+  if (seed.featureFlags) Object.assign(config.featureFlags, seed.featureFlags);
+}
+
+export function exposeTestHook(): void {
+  addErrorListener((error) => errors.push(error instanceof Error ? error.message : String(error)));
+  window.__brenvik = {
+    navigate(route, params) {
+      if (!navigationRef.isReady()) return false;
+      // The hook takes any route name so tests can also reach nested screens.
+      (navigationRef.navigate as (name: string, params?: object) => void)(route, params);
+      return true;
+    },
+    currentRoute() {
+      if (!navigationRef.isReady()) return null;
+      const route = navigationRef.getCurrentRoute();
+      return route ? { name: route.name, params: route.params } : null;
+    },
+    isReady: () => navigationRef.isReady(),
+    events: () => getRecordedEvents(),
+    errors: () => errors.slice(),
+    alert(title, message, buttons) {
+      const hook = window.__brenvik!;
+      showAlert(
+        title,
+        message,
+        buttons.map((b) => ({ ...b, onPress: () => hook.pressedAlertButtons.push(b.text) })),
+      );
+    },
+    pressedAlertButtons: [],
+  };
+}

@@ -1,0 +1,57 @@
+// Jest setup shared by every project: platform mocks, and strictness about
+// errors that would otherwise scroll by unnoticed.
+import 'react-native-gesture-handler/jestSetup';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('@gorhom/bottom-sheet', () => ({
+  __esModule: true,
+  ...require('@gorhom/bottom-sheet/mock'),
+}));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
+jest.mock('react-native-nitro-modules', () => ({
+  NitroModules: {
+    createHybridObject: () => {
+      throw new Error('Native hybrid objects are not available under Jest');
+    },
+  },
+}));
+
+// A test fails on an unexpected console.error; a test that expects one
+// spies on console.error itself, which replaces this spy.
+let consoleErrors: unknown[][] = [];
+beforeEach(() => {
+  consoleErrors = [];
+  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+    consoleErrors.push(args);
+  });
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  const seen = consoleErrors.splice(0);
+  if (seen.length > 0) {
+    const text = seen.map((args) =>
+      args.map((a) => (a instanceof Error ? a.stack : String(a))).join(' '),
+    );
+    throw new Error(`Unexpected console.error:\n${text.join('\n')}`);
+  }
+});
+
+// An unhandled rejection fails the test that caused it.
+const rejections: unknown[] = [];
+const onRejection = (reason: unknown) => rejections.push(reason);
+beforeAll(() => process.on('unhandledRejection', onRejection));
+afterAll(() => process.off('unhandledRejection', onRejection));
+afterEach(async () => {
+  await new Promise((resolve) => setImmediate(resolve));
+  if (rejections.length > 0) {
+    const reason = rejections.splice(0)[0];
+    throw reason instanceof Error ? reason : new Error(`Unhandled rejection: ${String(reason)}`);
+  }
+});
