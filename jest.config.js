@@ -38,11 +38,11 @@ const common = {
   setupFilesAfterEnv: ['<rootDir>/src/test/setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
   clearMocks: true,
-  // The first component test of a cold run spends seconds transforming modules.
-  testTimeout: 30000,
 };
 
 module.exports = {
+  // The first component test of a cold run spends seconds transforming modules.
+  testTimeout: 30000,
   projects: [
     {
       ...common,

@@ -1,2 +1,10 @@
-// Screens and helpers of this feature are re-exported here as they are built.
-export {};
+export { getUser, onAuthStateChange, transformUser, type User } from './auth';
+export {
+  AUTH_GOOGLE_PROVIDER_TOKENS,
+  AUTH_KEY_KEYCHAIN,
+  AUTH_SESSION_STORAGE_KEY,
+  sessionStorage,
+  SessionStorage,
+  type GoogleProviderTokens,
+} from './sessionStorage';
+export { UserProvider, useUser } from './UserProvider';

@@ -43,15 +43,24 @@ afterEach(() => {
   }
 });
 
-// An unhandled rejection fails the test that caused it.
+// An unhandled rejection fails the test that caused it. Node's own timer is
+// used, so tests with fake timers still get their tick.
+const { setImmediate: realSetImmediate } = jest.requireActual<typeof import('timers')>('timers');
 const rejections: unknown[] = [];
 const onRejection = (reason: unknown) => rejections.push(reason);
 beforeAll(() => process.on('unhandledRejection', onRejection));
 afterAll(() => process.off('unhandledRejection', onRejection));
 afterEach(async () => {
-  await new Promise((resolve) => setImmediate(resolve));
+  await new Promise((resolve) => realSetImmediate(resolve));
   if (rejections.length > 0) {
     const reason = rejections.splice(0)[0];
     throw reason instanceof Error ? reason : new Error(`Unhandled rejection: ${String(reason)}`);
   }
+});
+
+// Each test starts with empty preference stores.
+beforeEach(async () => {
+  require('src/app/storage/fastStore').storage.clearAll();
+  const asyncStorage = require('@react-native-async-storage/async-storage');
+  await (asyncStorage.default ?? asyncStorage).clear();
 });

@@ -19,6 +19,11 @@ const Tab = createBottomTabNavigator<MainTabParamList>();
 
 const SHEETS = new Set(['RestTimerSheet', 'SelectRoutineSheet', 'WeeklyGoalSheet']);
 
+// Test builds only: the UI kit on one page, for the browser tests.
+const KitPreviewScreen: ComponentType | null = config.testHooks
+  ? (require('src/ui/preview') as typeof import('src/ui/preview')).KitPreviewScreen
+  : null;
+
 /** The icon drawer for a tab: a Feather glyph at size 24 in the tab's colour. */
 export function tabBarIcon(name: keyof typeof Feather.glyphMap) {
   const TabIcon = ({ color }: { color: string }) => <Feather name={name} size={24} color={color} />;
@@ -86,6 +91,7 @@ export function MainNavigator() {
             }}
           />
         ))}
+        {KitPreviewScreen ? <Stack.Screen name="KitPreview" component={KitPreviewScreen} /> : null}
       </Stack.Navigator>
     </NavigationContainer>
   );

@@ -1,48 +1,71 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { IconButton } from 'src/ui/kit/IconButton';
+import { Screen } from 'src/ui/kit/Screen';
+import { Text } from 'src/ui/kit/Text';
+import {
+  BottomSheetHandle,
+  BottomSheetHeader,
+  NaturalBottomSheet,
+  sheetHeaderHeight,
+  useSheetNavigation,
+} from 'src/ui/sheets';
+
+function SheetPlaceholder({ name }: { name: string }) {
+  const { sheetRef, onClose } = useSheetNavigation();
+  const Handle = useCallback(
+    () => (
+      <BottomSheetHandle style={{ height: sheetHeaderHeight }}>
+        <BottomSheetHeader label={name} />
+      </BottomSheetHandle>
+    ),
+    [name],
+  );
+  return (
+    <NaturalBottomSheet sheetRef={sheetRef} onClose={onClose} HandleComponent={Handle}>
+      <View style={styles.sheet} testID={`placeholder-${name}`}>
+        <Text type="body2" testID="placeholder-title">
+          {name}
+        </Text>
+        <IconButton
+          name="x"
+          onPress={() => sheetRef.current?.close()}
+          style={styles.close}
+          testID="placeholder-close"
+          accessibilityLabel="Close"
+        />
+      </View>
+    </NaturalBottomSheet>
+  );
+}
 
 /** Stands in for a screen whose feature is not built yet. */
 export function PlaceholderScreen({ sheet = false }: { sheet?: boolean }) {
   const route = useRoute();
   const navigation = useNavigation();
-  const body = (
-    <View style={sheet ? styles.sheet : styles.screen} testID={`placeholder-${route.name}`}>
-      <Text style={styles.title} testID="placeholder-title">
+  if (sheet) return <SheetPlaceholder name={route.name} />;
+  return (
+    <Screen style={styles.screen} testID={`placeholder-${route.name}`}>
+      <Text type="title2" testID="placeholder-title">
         {route.name}
       </Text>
       {navigation.canGoBack() ? (
-        <Pressable
+        <IconButton
+          name="x"
           onPress={() => navigation.goBack()}
           style={styles.close}
           testID="placeholder-close"
-          accessibilityRole="button"
-        >
-          <Text style={styles.closeText}>×</Text>
-        </Pressable>
+          accessibilityLabel="Close"
+        />
       ) : null}
-    </View>
-  );
-  if (!sheet) return body;
-  return (
-    <View style={styles.overlay}>
-      <Pressable style={StyleSheet.absoluteFill} onPress={() => navigation.goBack()} />
-      {body}
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  overlay: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
-  sheet: {
-    minHeight: 240,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#FFFFFF',
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-  },
-  title: { fontSize: 18, color: '#111111' },
-  close: { position: 'absolute', top: 12, right: 16, padding: 8 },
-  closeText: { fontSize: 24, color: '#111111' },
+  screen: { alignItems: 'center', justifyContent: 'center' },
+  sheet: { minHeight: 160, alignItems: 'center', justifyContent: 'center' },
+  close: { position: 'absolute', top: 12, right: 16 },
 });

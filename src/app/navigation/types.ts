@@ -43,6 +43,8 @@ export type RootStackParamList = {
   RestTimerSheet: { customTimerSheetMode?: 'custom_exercise' | 'default' } | undefined;
   SelectRoutineSheet: { routineDay?: string } | undefined;
   WeeklyGoalSheet: undefined;
+  /** Test builds only. */
+  KitPreview: undefined;
 };
 
 export type RootRouteName = keyof RootStackParamList;

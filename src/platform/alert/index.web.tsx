@@ -1,14 +1,16 @@
 import { useEffect, useState } from 'react';
 import { Alert, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { createHostStack } from 'src/platform/overlay/hostStack';
 import { platformInfo } from 'src/platform/os';
 
 import { dismissAlert, enqueueAlert, iosOrder, subscribeAlerts, type PendingAlert } from './queue';
-import type { AlertButton, AlertLayer } from './types';
+import type { AlertButton, AlertHostProps, AlertLayer, AlertViewProps } from './types';
 
-export type { AlertButton, AlertOptions } from './types';
+export type { AlertButton, AlertHostProps, AlertOptions, AlertViewProps } from './types';
 
 const isIOSLook = platformInfo.os === 'ios';
+const hosts = createHostStack();
 
 // react-native-web's Alert.alert does nothing; libraries that call it land here too.
 Alert.alert = (title, message, buttons, options) =>
@@ -19,18 +21,18 @@ function press(alert: PendingAlert, button: AlertButton) {
   button.onPress?.();
 }
 
-function IOSAlert({ alert }: { alert: PendingAlert }) {
-  const buttons = iosOrder(alert.buttons);
+function IOSAlert({ title, message, buttons: given, onPress }: AlertViewProps) {
+  const buttons = iosOrder(given);
   const row = buttons.length === 2;
   return (
     <View style={ios.box} accessibilityRole="alert" testID="alert">
       <View style={ios.body}>
         <Text style={ios.title} testID="alert-title">
-          {alert.title}
+          {title}
         </Text>
-        {alert.message ? (
+        {message ? (
           <Text style={ios.message} testID="alert-message">
-            {alert.message}
+            {message}
           </Text>
         ) : null}
       </View>
@@ -38,7 +40,7 @@ function IOSAlert({ alert }: { alert: PendingAlert }) {
         {buttons.map((button, index) => (
           <Pressable
             key={index}
-            onPress={() => press(alert, button)}
+            onPress={() => onPress(button)}
             style={[
               ios.button,
               row && index > 0 ? ios.rowDivider : null,
@@ -63,22 +65,22 @@ function IOSAlert({ alert }: { alert: PendingAlert }) {
   );
 }
 
-function AndroidAlert({ alert }: { alert: PendingAlert }) {
+function AndroidAlert({ title, message, buttons, onPress }: AlertViewProps) {
   return (
     <View style={android.box} accessibilityRole="alert" testID="alert">
       <Text style={android.title} testID="alert-title">
-        {alert.title}
+        {title}
       </Text>
-      {alert.message ? (
+      {message ? (
         <Text style={android.message} testID="alert-message">
-          {alert.message}
+          {message}
         </Text>
       ) : null}
       <View style={android.buttons}>
-        {alert.buttons.map((button, index) => (
+        {buttons.map((button, index) => (
           <Pressable
             key={index}
-            onPress={() => press(alert, button)}
+            onPress={() => onPress(button)}
             style={android.button}
             testID={`alert-button-${button.text ?? 'OK'}`}
             accessibilityRole="button"
@@ -91,11 +93,14 @@ function AndroidAlert({ alert }: { alert: PendingAlert }) {
   );
 }
 
-function AlertHost() {
+const PlainAlert = isIOSLook ? IOSAlert : AndroidAlert;
+
+function AlertHost({ AlertView = PlainAlert }: AlertHostProps) {
+  const active = hosts.useIsActiveHost();
   const [alerts, setAlerts] = useState<PendingAlert[]>([]);
   useEffect(() => subscribeAlerts(setAlerts), []);
   const top = alerts[alerts.length - 1];
-  if (!top) return null;
+  if (!active || !top) return null;
   const onBackdrop = () => {
     if (!isIOSLook && top.options.cancelable) {
       dismissAlert(top.id);
@@ -105,7 +110,13 @@ function AlertHost() {
   return (
     <View style={styles.overlay} testID="alert-host">
       <Pressable style={StyleSheet.absoluteFill} onPress={onBackdrop} testID="alert-backdrop" />
-      {isIOSLook ? <IOSAlert alert={top} /> : <AndroidAlert alert={top} />}
+      <AlertView
+        key={top.id}
+        title={top.title}
+        message={top.message}
+        buttons={top.buttons}
+        onPress={(button) => press(top, button)}
+      />
     </View>
   );
 }

@@ -12,8 +12,24 @@ export interface AlertOptions {
   onDismiss?: () => void;
 }
 
+/** What a drawn alert shows; `onPress` closes it and runs the button's action. */
+export interface AlertViewProps {
+  title: string;
+  message?: string;
+  buttons: AlertButton[];
+  onPress(button: AlertButton): void;
+}
+
+export interface AlertHostProps {
+  /** Draws one alert; without it the host uses its own plain look. */
+  AlertView?: ComponentType<AlertViewProps>;
+}
+
 export interface AlertLayer {
   showAlert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void;
-  /** Draws pending alerts where the platform has no native ones; mounted once at the root. */
-  AlertHost: ComponentType;
+  /**
+   * Draws pending alerts where the platform has no native ones. Several hosts
+   * may be mounted; the one mounted last draws.
+   */
+  AlertHost: ComponentType<AlertHostProps>;
 }

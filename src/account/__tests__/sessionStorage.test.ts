@@ -1,0 +1,83 @@
+import type { EncryptedStore } from 'src/platform/encryptedStorage/types';
+
+import { AUTH_KEY_KEYCHAIN, SessionStorage, type SessionStorageDeps } from '../sessionStorage';
+
+function memoryDeps() {
+  const secrets = new Map<string, string>();
+  const opened: string[] = [];
+  let uuids = 0;
+  const deps: SessionStorageDeps = {
+    secureStore: {
+      getItem: async (key) => secrets.get(key) ?? null,
+      setItem: async (key, value) => {
+        await new Promise((resolve) => setTimeout(resolve, 5));
+        secrets.set(key, value);
+      },
+    },
+    openEncryptedStore: async (id, key) => {
+      opened.push(`${id}:${key}`);
+      const memory = new Map<string, string>();
+      const store: EncryptedStore = {
+        getString: (k) => memory.get(k),
+        set: (k, v) => void memory.set(k, v),
+        delete: (k) => void memory.delete(k),
+        getAllKeys: () => [...memory.keys()],
+        flush: async () => undefined,
+      };
+      return store;
+    },
+    randomUUID: () => `uuid-${++uuids}`,
+  };
+  return { deps, secrets, opened };
+}
+
+describe('SessionStorage', () => {
+  it('makes one key and opens once when two callers initialise at once', async () => {
+    const { deps, secrets, opened } = memoryDeps();
+    const storage = new SessionStorage(deps);
+    await Promise.all([storage.initialize(), storage.initialize()]);
+    await storage.initialize();
+    expect(secrets.get(AUTH_KEY_KEYCHAIN)).toBe('uuid-1');
+    expect(opened).toEqual(['authStorage:uuid-1']);
+  });
+
+  it('reuses the stored key on a later launch', async () => {
+    const { deps, secrets, opened } = memoryDeps();
+    secrets.set(AUTH_KEY_KEYCHAIN, 'kept');
+    await new SessionStorage(deps).initialize();
+    expect(opened).toEqual(['authStorage:kept']);
+  });
+
+  it('refuses reads before it is open, and a failed opening can be retried', async () => {
+    const { deps } = memoryDeps();
+    let fail = true;
+    const storage = new SessionStorage({
+      ...deps,
+      secureStore: {
+        ...deps.secureStore,
+        getItem: async (key) => {
+          if (fail) throw new Error('locked');
+          return deps.secureStore.getItem(key);
+        },
+      },
+    });
+    expect(() => storage.getSessionStorage()).toThrow(/before it was opened/);
+    await expect(storage.initialize()).rejects.toThrow('locked');
+    fail = false;
+    await storage.initialize();
+    expect(storage.getSessionStorage()).toBeNull();
+  });
+
+  it('deletes the session with the Google tokens and reads absent tokens as empty', async () => {
+    const { deps } = memoryDeps();
+    const storage = new SessionStorage(deps);
+    await storage.initialize();
+    expect(storage.getGoogleProviderTokens()).toEqual({});
+    storage.setSessionStorage('{}');
+    storage.setGoogleProviderTokens('a', undefined);
+    expect(storage.getGoogleProviderTokens()).toEqual({ providerToken: 'a' });
+    storage.deleteSessionStorage();
+    expect(storage.getSessionStorage()).toBeNull();
+    expect(storage.getGoogleProviderTokens()).toEqual({});
+  });
+});

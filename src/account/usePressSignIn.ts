@@ -1,0 +1,40 @@
+import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import { isAndroid } from 'src/app/constants';
+import { notifyError } from 'src/app/errors';
+import { INITIAL_LAST_BACKUP } from 'src/backup/cloud';
+import { database } from 'src/data/database';
+
+/** The number of workout days stored at all, with or without exercises. */
+function storedWorkoutDays(): number {
+  return database.objects('Workout').length;
+}
+
+/**
+ * The one entry to sign-in from cards and buttons: a new phone (a backup was
+ * found at launch, or Android) with no workout yet gets the onboarding
+ * sign-in, which offers the cloud backup; everyone else the sign-in screen.
+ */
+export function usePressSignIn(route: string): () => void {
+  const navigation = useNavigation();
+  return useCallback(() => {
+    let empty = false;
+    if (INITIAL_LAST_BACKUP !== null || isAndroid) {
+      try {
+        empty = storedWorkoutDays() === 0;
+      } catch (error) {
+        // Without the count, the plain sign-in is the safe way in.
+        notifyError(error);
+      }
+    }
+    navigation.dispatch(
+      empty
+        ? CommonActions.navigate({
+            name: 'OnboardingAuth',
+            params: { screen: 'AuthSignIn', params: { route } },
+          })
+        : CommonActions.navigate({ name: 'SignIn', params: { route } }),
+    );
+  }, [navigation, route]);
+}

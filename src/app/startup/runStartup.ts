@@ -1,0 +1,40 @@
+// The start-up steps, run once per process behind the splash screen. Every step
+// is guarded, so whatever fails, the step that mounts the navigator is reached.
+import { getUser, sessionStorage, type User } from 'src/account';
+import { EVENT_START_APP, initAnalytics, trackEvent } from 'src/app/analytics';
+import { AppsFlyer } from 'src/app/attribution';
+import { notifyError } from 'src/app/errors';
+import { startFeatureFlagsService } from 'src/app/featureFlags';
+
+import { loadPreferences, type LoadPreferencesDeps } from './preferences';
+
+export interface StartupDeps extends LoadPreferencesDeps {
+  /** Mounts the themed shell and the navigator. */
+  finishLoading: () => void;
+}
+
+let started = false;
+
+async function guarded<T>(step: () => Promise<T> | T, fallback: T): Promise<T> {
+  try {
+    return await step();
+  } catch (error) {
+    notifyError(error);
+    return fallback;
+  }
+}
+
+export async function runStartup(deps: StartupDeps): Promise<void> {
+  await guarded(() => sessionStorage.initialize(), undefined);
+  const user: User | null = await guarded(() => (sessionStorage.isOpen ? getUser() : null), null);
+  await guarded(() => initAnalytics(user), undefined);
+  await guarded(() => AppsFlyer.init(user?.publicId ?? undefined), undefined);
+  await guarded(() => loadPreferences(deps), null);
+  // Once per process, even if the root mounts again.
+  if (!started) {
+    started = true;
+    await guarded(() => trackEvent({ event: EVENT_START_APP }), undefined);
+  }
+  deps.finishLoading();
+  startFeatureFlagsService().catch(notifyError);
+}

@@ -1,0 +1,5 @@
+export * from './accessors';
+export * from './fastStore';
+export * from './hooks';
+export * from './keys';
+export * from './settingsStore';

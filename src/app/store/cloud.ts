@@ -1,0 +1,28 @@
+// The backup engine's loading and error marks; the cloud layer fills in the reducer.
+
+export const SET_INTERRUPT_LAST_WORKOUT_ACTION = 'brenvik/cloud/SET_INTERRUPT_LAST_WORKOUT_ACTION';
+export const SET_SYNC_NOW_IS_LOADING = 'brenvik/cloud/SET_SYNC_NOW_IS_LOADING';
+export const SET_RESTORE_BACKUP_LIST_IS_LOADING =
+  'brenvik/cloud/SET_RESTORE_BACKUP_LIST_IS_LOADING';
+export const SET_RESTORE_BACKUP_LIST_ERROR = 'brenvik/cloud/SET_RESTORE_BACKUP_LIST_ERROR';
+
+export interface CloudState {
+  interruptLastWorkoutAction: boolean;
+  syncNowIsLoading: boolean;
+  restoreBackupsListIsLoading: boolean;
+  restoreBackupsListError: boolean;
+}
+
+export const initialState: CloudState = {
+  interruptLastWorkoutAction: false,
+  syncNowIsLoading: false,
+  restoreBackupsListIsLoading: false,
+  restoreBackupsListError: false,
+};
+
+export default function cloudReducer(
+  state: CloudState = initialState,
+  _action: { type: string; payload?: unknown },
+): CloudState {
+  return state;
+}

@@ -1,0 +1,25 @@
+// The application's one open database, opened when this module first loads.
+import { ObjectDatabase } from 'src/platform/database';
+
+import { databaseStorage } from './databaseStorage';
+import { realmConfig } from './realmConfig';
+
+export { ObjectDatabase, realmConfig };
+
+// Never throws: a file that cannot be opened or migrated leaves the database unavailable
+// (every call then fails with the reason) and the file untouched.
+function openAtLoad(): ObjectDatabase {
+  try {
+    return new ObjectDatabase(realmConfig);
+  } catch (error) {
+    return ObjectDatabase.unavailable(error, databaseStorage.defaultPath());
+  }
+}
+
+export const database: ObjectDatabase = openAtLoad();
+export default database;
+
+/** Why the database could not be opened at start-up, or null when it is open. */
+export function getDatabaseOpenError(): Error | null {
+  return database.openError;
+}

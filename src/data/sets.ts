@@ -1,0 +1,138 @@
+// The sets of a workout exercise and the personal-record queries over them. Each record
+// query lists the qualifying sets with the record first; ties go to the earliest set.
+import { database } from 'src/data/database';
+import { MissingRecordError } from 'src/data/errors';
+import { getExerciseSchemaIdFromSet } from 'src/data/ids';
+import { hasNotes } from 'src/data/notes';
+import {
+  WORKOUT_EXERCISE_SCHEMA_NAME,
+  WORKOUT_SET_SCHEMA_NAME,
+  type WorkoutExercise,
+  type WorkoutSet,
+} from 'src/data/schemas';
+import { deleteWorkoutExercise, type WorkoutSetInput } from 'src/data/workoutExercises';
+import type { Collection, Live, SortDescriptor } from 'src/platform/database';
+
+/** The stored fields of a set that an update may assign. */
+const SET_FIELDS = ['date', 'type', 'reps', 'weight', 'time', 'distance', 'setType'] as const;
+
+/** The fields to change of the set with `id`; a field given as undefined becomes null. */
+export type WorkoutSetUpdate = { id: string } & Partial<Omit<WorkoutSetInput, 'id'>>;
+
+function sets(): Collection<Live<WorkoutSet>> {
+  return database.objects<WorkoutSet>(WORKOUT_SET_SCHEMA_NAME);
+}
+
+function findSet(id: string): Live<WorkoutSet> | null {
+  return database.objectForPrimaryKey<WorkoutSet>(WORKOUT_SET_SCHEMA_NAME, id);
+}
+
+function findExerciseOfSet(setId: string, operation: string): Live<WorkoutExercise> {
+  const exerciseId = getExerciseSchemaIdFromSet(setId);
+  const exercise = database.objectForPrimaryKey<WorkoutExercise>(
+    WORKOUT_EXERCISE_SCHEMA_NAME,
+    exerciseId,
+  );
+  if (!exercise) throw new MissingRecordError(WORKOUT_EXERCISE_SCHEMA_NAME, exerciseId, operation);
+  return exercise;
+}
+
+/** Appends a set to the workout exercise its id names, which must exist. */
+export function addSet(set: WorkoutSetInput): void {
+  database.write(() => {
+    findExerciseOfSet(set.id, 'addSet').sets.push(set);
+  });
+}
+
+/** Assigns every given field but `id` to the stored set; other names are ignored. */
+export function updateSet(set: WorkoutSetUpdate): void {
+  database.write(() => {
+    const stored = findSet(set.id);
+    if (!stored) throw new MissingRecordError(WORKOUT_SET_SCHEMA_NAME, set.id, 'updateSet');
+    const values = stored as unknown as Record<string, unknown>;
+    for (const field of SET_FIELDS) {
+      if (field in set) values[field] = set[field] ?? null;
+    }
+  });
+}
+
+/** Deletes a set, and the exercise and day it leaves with nothing in them. */
+export function deleteSet(setId: string): void {
+  database.write(() => {
+    const set = findSet(setId);
+    if (!set) throw new MissingRecordError(WORKOUT_SET_SCHEMA_NAME, setId, 'deleteSet');
+    database.delete(set);
+    const exercise = findExerciseOfSet(setId, 'deleteSet');
+    if (exercise.sets.length === 0 && !hasNotes(exercise.comments)) deleteWorkoutExercise(exercise);
+  });
+}
+
+// ---- record queries ----
+
+const NOT_WARM_UP = "setType != 'warm_up'";
+const EARLIEST: readonly SortDescriptor[] = [
+  ['date', false],
+  ['id', false],
+];
+
+function recordSets(
+  condition: string,
+  order: readonly SortDescriptor[],
+  ...args: unknown[]
+): Collection<Live<WorkoutSet>> {
+  return sets()
+    .filtered(`type = $0 AND ${condition} AND ${NOT_WARM_UP}`, ...args)
+    .sorted([...order, ...EARLIEST]);
+}
+
+/** Heaviest set; equal weights go to more repetitions. */
+export function getMaxWeightByType(exerciseKey: string): Collection<Live<WorkoutSet>> {
+  return recordSets(
+    'reps > 0 AND weight > 0',
+    [
+      ['weight', true],
+      ['reps', true],
+    ],
+    exerciseKey,
+  );
+}
+
+/** Most repetitions; equal repetitions go to more weight (a set without weight last). */
+export function getMaxRepByType(exerciseKey: string): Collection<Live<WorkoutSet>> {
+  return recordSets(
+    'reps > 0',
+    [
+      ['reps', true],
+      ['weight', true],
+    ],
+    exerciseKey,
+  );
+}
+
+export function getMaxTimeByType(exerciseKey: string): Collection<Live<WorkoutSet>> {
+  return recordSets('time > 0', [['time', true]], exerciseKey);
+}
+
+export function getMaxDistanceByType(exerciseKey: string): Collection<Live<WorkoutSet>> {
+  return recordSets('distance > 0', [['distance', true]], exerciseKey);
+}
+
+/** Heaviest single repetition. */
+export function getOneRepMaxWeightByType(exerciseKey: string): Collection<Live<WorkoutSet>> {
+  return recordSets(
+    'reps = 1 AND weight > 0',
+    [
+      ['weight', true],
+      ['reps', true],
+    ],
+    exerciseKey,
+  );
+}
+
+/** Heaviest set of exactly that many repetitions. */
+export function getMaxWeightByTypeAndReps(
+  exerciseKey: string,
+  reps: number,
+): Collection<Live<WorkoutSet>> {
+  return recordSets('reps = $1 AND weight > 0', [['weight', true]], exerciseKey, reps);
+}

@@ -1,0 +1,16 @@
+export { i18n } from './i18n';
+export { createI18n, type CreateI18nOptions } from './instance';
+export { changeAppLanguage, setAppLanguage } from './changeLanguage';
+export { getDeviceCurrentLanguage, getDeviceLocales } from './deviceLanguage';
+export { getCalendarDates, setCalendarDates } from './calendar';
+export {
+  APP_LANGUAGES,
+  FALLBACK_LANGUAGE,
+  appLanguageOfLocales,
+  languageAtLoad,
+  type DeviceLocale,
+} from './languages';
+export { en, es, ko, resourceIndex, zhCN, type ResourceIndex } from './resources';
+export { MixedStyleText, type MixedStyleTextProps } from './MixedStyleText';
+export { splitStyledRuns, type StyledRun } from './mixedStyle';
+export type { AppLanguage, TextKey, TextResource, TextValues } from './types';

@@ -1,0 +1,41 @@
+import {
+  SETTING_SHOW_AUTH_SCREEN_ON_INIT,
+  SETTING_SHOW_WELCOME_SCREEN,
+  storage,
+} from 'src/app/storage';
+
+import { chooseInitialOnboardingRoute, chooseInitialRouteName } from '../initialRoute';
+
+const backup = { fileName: 'brenvik-backup-2026-12-31_3_1_0.auto.zip' };
+
+describe('first root route', () => {
+  it.each([
+    // [stored auth flag, stored welcome text, launch-time backup, workouts, route, flags after]
+    [undefined, undefined, backup, 5, 'OnboardingAuth', [undefined, undefined]],
+    [undefined, undefined, null, 0, 'OnboardingAuth', [undefined, undefined]],
+    [undefined, undefined, null, 3, 'Main', [false, 'false']],
+    [false, undefined, backup, 0, 'OnboardingAuth', [false, undefined]],
+    [false, 'false', backup, 0, 'Main', [false, 'false']],
+    [true, 'false', null, 0, 'Main', [false, 'false']],
+  ] as const)(
+    'auth %s, welcome %s, backup %j, %d workouts: %s',
+    (auth, welcome, initialLastBackup, workouts, expected, after) => {
+      if (auth !== undefined) storage.set(SETTING_SHOW_AUTH_SCREEN_ON_INIT, auth);
+      if (welcome !== undefined) storage.set(SETTING_SHOW_WELCOME_SCREEN, welcome);
+      expect(chooseInitialRouteName({ initialLastBackup, workoutCount: () => workouts })).toBe(
+        expected,
+      );
+      expect([
+        storage.getBoolean(SETTING_SHOW_AUTH_SCREEN_ON_INIT),
+        storage.getString(SETTING_SHOW_WELCOME_SCREEN),
+      ]).toEqual(after);
+    },
+  );
+
+  it('starts the onboarding at sign-in only for a launch-time backup', () => {
+    expect(chooseInitialOnboardingRoute(backup)).toBe('AuthSignIn');
+    expect(chooseInitialOnboardingRoute(null)).toBe('Welcome');
+    storage.set(SETTING_SHOW_AUTH_SCREEN_ON_INIT, false);
+    expect(chooseInitialOnboardingRoute(backup)).toBe('Welcome');
+  });
+});

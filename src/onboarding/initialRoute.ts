@@ -1,0 +1,48 @@
+import { useState } from 'react';
+
+import {
+  SETTING_SHOW_AUTH_SCREEN_ON_INIT,
+  SETTING_SHOW_WELCOME_SCREEN,
+  storage,
+} from 'src/app/storage';
+import { INITIAL_LAST_BACKUP } from 'src/backup/cloud';
+import { getAbsoluteNumberOfWorkouts } from 'src/data/workouts';
+
+export type InitialRouteName = 'OnboardingAuth' | 'Main';
+
+export interface InitialRouteInputs {
+  initialLastBackup: unknown;
+  workoutCount: () => number;
+}
+
+const defaults: InitialRouteInputs = {
+  initialLastBackup: INITIAL_LAST_BACKUP,
+  workoutCount: getAbsoluteNumberOfWorkouts,
+};
+
+/** The root stack's first route: the onboarding on a first launch or for a cloud backup. */
+export function chooseInitialRouteName(inputs: InitialRouteInputs = defaults): InitialRouteName {
+  const authFlag = storage.getBoolean(SETTING_SHOW_AUTH_SCREEN_ON_INIT) ?? true;
+  if (authFlag && inputs.initialLastBackup !== null) return 'OnboardingAuth';
+  const welcomeFlag = (storage.getString(SETTING_SHOW_WELCOME_SCREEN) ?? 'true') === 'true';
+  if (welcomeFlag && inputs.workoutCount() === 0) return 'OnboardingAuth';
+  if (authFlag || welcomeFlag) {
+    storage.set(SETTING_SHOW_WELCOME_SCREEN, 'false');
+    storage.set(SETTING_SHOW_AUTH_SCREEN_ON_INIT, false);
+  }
+  return 'Main';
+}
+
+/** Chosen on the first draw and kept for the navigator's life. */
+export function useInitialRouteName(): InitialRouteName {
+  const [route] = useState(() => chooseInitialRouteName());
+  return route;
+}
+
+/** The onboarding stack's first screen. */
+export function chooseInitialOnboardingRoute(
+  initialLastBackup: unknown = INITIAL_LAST_BACKUP,
+): 'AuthSignIn' | 'Welcome' {
+  const authFlag = storage.getBoolean(SETTING_SHOW_AUTH_SCREEN_ON_INIT) ?? true;
+  return authFlag && initialLastBackup !== null ? 'AuthSignIn' : 'Welcome';
+}

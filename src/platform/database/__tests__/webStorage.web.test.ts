@@ -1,0 +1,120 @@
+import './webGlobals';
+import 'fake-indexeddb/auto';
+
+import { WebStorage } from '../defaultStorage.web';
+import { ObjectDatabase } from '../ObjectDatabase';
+import { day, ids, testSchema } from './helpers';
+
+const config = { schema: testSchema, schemaVersion: 1 };
+let name = 0;
+
+function freshName(): string {
+  name += 1;
+  return `test-db-${name}`;
+}
+
+async function reopened(idbName: string): Promise<ObjectDatabase> {
+  const storage = new WebStorage(idbName);
+  await storage.preload(storage.defaultPath());
+  return new ObjectDatabase(config, { storage });
+}
+
+function writeDays(db: ObjectDatabase, count: number): void {
+  for (let n = 1; n <= count; n++) {
+    db.write(() =>
+      db.create('Day', {
+        id: `d${n}`,
+        date: day(n),
+        items: [{ id: `i${n}`, date: day(n), type: 'x' }],
+      }),
+    );
+  }
+}
+
+describe('the storage in the browser', () => {
+  it('opens only after the stored text is loaded', () => {
+    const storage = new WebStorage(freshName());
+    expect(() => new ObjectDatabase(config, { storage })).toThrow(
+      /must be loaded \(preloadDatabase\)/,
+    );
+  });
+
+  it('keeps every committed transaction in IndexedDB for the next page load', async () => {
+    const idbName = freshName();
+    const storage = new WebStorage(idbName);
+    await storage.preload(storage.defaultPath());
+    const db = new ObjectDatabase(config, { storage });
+    writeDays(db, 5);
+    db.write(() => db.delete(db.objectForPrimaryKey('Item', 'i2')));
+    await storage.whenFlushed();
+    const again = await reopened(idbName);
+    expect(ids(again.objects<{ id: string }>('Day'))).toEqual(['d1', 'd2', 'd3', 'd4', 'd5']);
+    expect(ids(again.objects<{ id: string }>('Item'))).toEqual(['i1', 'i3', 'i4', 'i5']);
+  });
+
+  it('replaces its stored chunks when the log is rewritten', async () => {
+    const idbName = freshName();
+    const storage = new WebStorage(idbName);
+    await storage.preload(storage.defaultPath());
+    const db = new ObjectDatabase(config, { storage, compactAfter: 1_000 });
+    for (let n = 1; n <= 60; n++) {
+      db.write(() => db.create('Day', { id: `d${n}`, date: day(n) }));
+      // One stored chunk per transaction, which the rewrites must clear away.
+      await storage.whenFlushed();
+    }
+    const again = await reopened(idbName);
+    expect(again.objects('Day').length).toBe(60);
+    const keys = await new Promise<IDBValidKey[]>((resolve) => {
+      const req = indexedDB.open(idbName);
+      req.onsuccess = () => {
+        const all = req.result.transaction('chunks').objectStore('chunks').getAllKeys();
+        all.onsuccess = () => resolve(all.result);
+      };
+    });
+    expect(keys.length).toBeLessThan(30);
+  });
+
+  it('opens its stored database once per page', async () => {
+    const storage = new WebStorage(freshName());
+    await storage.preload(storage.defaultPath());
+    new ObjectDatabase(config, { storage }).close();
+    expect(() => new ObjectDatabase(config, { storage })).toThrow(/opened once already/);
+  });
+
+  it('keeps copies at other paths in memory, where a second database opens them', async () => {
+    const storage = new WebStorage(freshName());
+    await storage.preload(storage.defaultPath());
+    const db = new ObjectDatabase(config, { storage });
+    writeDays(db, 2);
+    db.writeCopyTo('/work/brenvik.odb');
+    expect(storage.readCopy('/work/brenvik.odb')).toMatch(/^BRENVIK-ODB 1\n/);
+    const copy = new ObjectDatabase({ ...config, path: '/work/brenvik.odb' }, { storage });
+    expect(copy.objects('Day').length).toBe(2);
+  });
+
+  it('refuses to open in a second tab while the first holds the database', async () => {
+    const held = new Set<string>();
+    Object.defineProperty(globalThis.navigator, 'locks', {
+      configurable: true,
+      value: {
+        request: (
+          lock: string,
+          _: unknown,
+          callback: (lock: { name: string } | null) => unknown,
+        ) => {
+          if (held.has(lock)) return Promise.resolve(callback(null));
+          held.add(lock);
+          return Promise.resolve(callback({ name: lock }));
+        },
+      },
+    });
+    const idbName = freshName();
+    const first = new WebStorage(idbName);
+    await first.preload(first.defaultPath());
+    const second = new WebStorage(idbName);
+    await second.preload(second.defaultPath());
+    expect(() => new ObjectDatabase(config, { storage: second })).toThrow(/open in another tab/);
+    new ObjectDatabase(config, { storage: first }).close();
+    delete (globalThis.navigator as { locks?: unknown }).locks;
+  });
+});

@@ -1,0 +1,450 @@
+// The stored state in memory: one table per record type, rows as value arrays, and
+// the few primitive changes everything else is built from. Inside a write transaction
+// each primitive leaves an undo step (for rollback) and an operation (for the file).
+import { DatabaseError } from './errors';
+import type { Notifier } from './notify';
+import type { FieldDef, TypeDef } from './schema';
+
+export interface Link {
+  row: Row;
+  field: number;
+}
+
+export class Row {
+  /** Commit number of the last change to this row or to a record in its lists. */
+  mv = 0;
+  dead = false;
+  /** The list that holds this row (nearly always the only one)... */
+  parent: Row | null = null;
+  parentField = -1;
+  /** ...and any further places, one entry each. */
+  moreParents: Link[] | null = null;
+  /** The record object handed out for this row in collections. */
+  obj: object | null = null;
+  /** List objects by field index. */
+  lists: (object | undefined)[] | null = null;
+  /** Scratch: the row's place in its table while a snapshot is written. */
+  pos = -1;
+
+  constructor(
+    public readonly t: TypeState,
+    public readonly id: string,
+    public readonly v: unknown[],
+    public readonly seq: number,
+  ) {}
+}
+
+/** Rows that share one value of a field, kept in creation order where possible. */
+export class Bucket {
+  rows = new Set<Row>();
+  lastSeq = -1;
+  ordered = true;
+
+  add(row: Row): void {
+    if (row.seq < this.lastSeq) this.ordered = false;
+    else this.lastSeq = row.seq;
+    this.rows.add(row);
+  }
+
+  inOrder(): Row[] {
+    const rows = Array.from(this.rows);
+    if (!this.ordered) {
+      rows.sort((a, b) => a.seq - b.seq);
+      this.rows = new Set(rows);
+      this.ordered = true;
+      this.lastSeq = rows.length > 0 ? rows[rows.length - 1].seq : -1;
+    }
+    return rows;
+  }
+}
+
+/** An equality index on one field, built on first use and kept up to date after. */
+export class HashIndex {
+  readonly buckets = new Map<unknown, Bucket>();
+
+  constructor(public readonly field: number) {}
+
+  add(row: Row): void {
+    const key = row.v[this.field];
+    let bucket = this.buckets.get(key);
+    if (!bucket) {
+      bucket = new Bucket();
+      this.buckets.set(key, bucket);
+    }
+    bucket.add(row);
+  }
+
+  remove(row: Row, key: unknown): void {
+    const bucket = this.buckets.get(key);
+    if (!bucket) return;
+    bucket.rows.delete(row);
+    if (bucket.rows.size === 0) this.buckets.delete(key);
+  }
+}
+
+export class TypeState {
+  table = new Map<string, Row>();
+  /** Bumps on every change, committed or not; caches compare against it. */
+  version = 0;
+  /** The commit that last changed a row of this type. */
+  lastCommit = 0;
+  indexes = new Map<number, HashIndex>();
+  /** The table's order was broken by a rollback and is restored from `seq`. */
+  unordered = false;
+  /** This type and every type reachable through its lists. */
+  reach: TypeState[] = [];
+  listFields: FieldDef[];
+  /** Prototype of record objects, made on first use. */
+  proto: object | null = null;
+  private allCache: Row[] | null = null;
+  private allCacheVersion = -1;
+
+  constructor(
+    public readonly def: TypeDef,
+    public readonly core: Core,
+    public readonly index: number,
+  ) {
+    this.listFields = def.fields.filter((f) => f.kind === 'list');
+  }
+
+  /** Every row in stored order; the array is shared and must not be changed. */
+  allRows(): Row[] {
+    if (this.allCache === null || this.allCacheVersion !== this.version) {
+      this.allCache = Array.from(this.table.values());
+      this.allCacheVersion = this.version;
+    }
+    return this.allCache;
+  }
+
+  restoreOrder(): void {
+    if (!this.unordered) return;
+    const rows = Array.from(this.table.values()).sort((a, b) => a.seq - b.seq);
+    this.table = new Map(rows.map((r) => [r.id, r]));
+    this.unordered = false;
+    this.version++;
+  }
+}
+
+export type Operation = unknown[];
+
+// Operation codes in the file.
+export const OP_CREATE = 0;
+export const OP_SET = 1;
+export const OP_PUSH = 2;
+export const OP_DELETE = 3;
+export const OP_DELETE_ALL = 4;
+
+const MIN_INDEXED_ROWS = 64;
+
+export class Core {
+  readonly types: TypeState[];
+  readonly byName: Map<string, TypeState>;
+  seq = 0;
+  commitNo = 0;
+  writing = false;
+  /** False while a file is replayed or migrated: nothing to undo or write. */
+  recording = true;
+  ops: Operation[] = [];
+  readonly changed = new Set<Row>();
+  readonly changedTypes = new Set<TypeState>();
+  closed = false;
+  notifier: Notifier | null = null;
+  private undo: (() => void)[] = [];
+
+  constructor(defs: readonly TypeDef[]) {
+    this.types = defs.map((def, i) => new TypeState(def, this, i));
+    this.byName = new Map(this.types.map((t) => [t.def.name, t]));
+    for (const t of this.types) t.reach = this.reachable(t);
+  }
+
+  private reachable(start: TypeState): TypeState[] {
+    const seen = new Set<TypeState>([start]);
+    const queue = [start];
+    while (queue.length > 0) {
+      const t = queue.pop() as TypeState;
+      for (const f of t.listFields) {
+        const child = this.byName.get(f.objectType as string) as TypeState;
+        if (!seen.has(child)) {
+          seen.add(child);
+          queue.push(child);
+        }
+      }
+    }
+    return Array.from(seen);
+  }
+
+  type(name: string): TypeState {
+    const t = this.byName.get(name);
+    if (!t) throw new DatabaseError(`Unknown record type "${name}"`);
+    return t;
+  }
+
+  ensureReadable(): void {
+    if (this.closed) throw new DatabaseError('The database is closed');
+  }
+
+  requireWrite(): void {
+    if (!this.writing) {
+      throw new DatabaseError('Records can only be changed inside a write transaction');
+    }
+  }
+
+  // ---- transactions ----
+
+  begin(): void {
+    this.writing = true;
+    this.undo = [];
+    this.ops = [];
+    this.changed.clear();
+    this.changedTypes.clear();
+  }
+
+  /** Marks what the finished transaction changed; false when it changed nothing. */
+  finish(): boolean {
+    this.writing = false;
+    this.undo = [];
+    if (this.changedTypes.size === 0) return false;
+    const commit = ++this.commitNo;
+    for (const row of this.changed) if (!row.dead) markModified(row, commit);
+    for (const t of this.changedTypes) t.lastCommit = commit;
+    this.changed.clear();
+    this.changedTypes.clear();
+    return true;
+  }
+
+  rollback(): void {
+    const steps = this.undo;
+    this.undo = [];
+    for (let i = steps.length - 1; i >= 0; i--) steps[i]();
+    for (const t of this.types) t.restoreOrder();
+    this.writing = false;
+    this.ops = [];
+    this.changed.clear();
+    this.changedTypes.clear();
+  }
+
+  private touch(row: Row): void {
+    row.t.version++;
+    if (this.recording) {
+      this.changed.add(row);
+      this.changedTypes.add(row.t);
+    }
+  }
+
+  private log(step: () => void, op: Operation | null): void {
+    if (!this.recording) return;
+    this.undo.push(step);
+    if (op) this.ops.push(op);
+  }
+
+  // ---- primitives ----
+
+  /** Adds a row whose values are already in stored form (lists as arrays of rows). */
+  insertRow(t: TypeState, id: string, values: unknown[]): Row {
+    if (t.table.has(id)) {
+      throw new DatabaseError(`A ${t.def.name} with the primary key "${id}" exists already`);
+    }
+    const row = new Row(t, id, values, ++this.seq);
+    t.table.set(id, row);
+    for (const index of t.indexes.values()) index.add(row);
+    for (const f of t.listFields) {
+      for (const child of values[f.index] as Row[]) addParent(child, row, f.index);
+    }
+    this.touch(row);
+    this.log(() => {
+      t.table.delete(id);
+      for (const index of t.indexes.values()) index.remove(row, row.v[index.field]);
+      for (const f of t.listFields) {
+        for (const child of row.v[f.index] as Row[]) removeParent(child, row, f.index);
+      }
+      row.dead = true;
+      t.version++;
+    }, [OP_CREATE, t.index, encodeRow(row)]);
+    return row;
+  }
+
+  /** Sets a scalar field, or a list of texts, to a value in stored form. */
+  setValue(row: Row, fi: number, value: unknown): void {
+    const old = row.v[fi];
+    if (old === value) return;
+    const index = row.t.indexes.get(fi);
+    if (index) index.remove(row, old);
+    row.v[fi] = value;
+    if (index) index.add(row);
+    this.touch(row);
+    this.log(() => {
+      if (index) index.remove(row, value);
+      row.v[fi] = old;
+      if (index) index.add(row);
+      row.t.version++;
+    }, [OP_SET, row.t.index, row.id, fi, Array.isArray(value) ? value.slice() : value]);
+  }
+
+  /** Replaces the rows of a record list. */
+  setRows(row: Row, fi: number, rows: Row[]): void {
+    const old = row.v[fi] as Row[];
+    for (const child of old) removeParent(child, row, fi);
+    for (const child of rows) addParent(child, row, fi);
+    row.v[fi] = rows;
+    this.touch(row);
+    this.log(() => {
+      for (const child of rows) removeParent(child, row, fi);
+      for (const child of old) addParent(child, row, fi);
+      row.v[fi] = old;
+      row.t.version++;
+    }, [OP_SET, row.t.index, row.id, fi, rows.map((r) => r.id)]);
+  }
+
+  /** Appends a row to a record list, or a text to a list of texts. */
+  push(row: Row, fi: number, item: unknown): void {
+    const list = row.v[fi] as unknown[];
+    list.push(item);
+    const child = item instanceof Row ? item : null;
+    if (child) addParent(child, row, fi);
+    this.touch(row);
+    this.log(() => {
+      list.pop();
+      if (child) removeParent(child, row, fi);
+      row.t.version++;
+    }, [OP_PUSH, row.t.index, row.id, fi, child ? child.id : item]);
+  }
+
+  /** Deletes a row; it leaves every list that holds it at once. */
+  deleteRow(row: Row): void {
+    if (row.dead) return;
+    const t = row.t;
+    if (row.parent) {
+      const { parent, parentField, moreParents } = row;
+      const links = linksOf(row);
+      row.parent = null;
+      row.parentField = -1;
+      row.moreParents = null;
+      const done = new Set<unknown[]>();
+      for (const link of links) {
+        const old = link.row.v[link.field] as Row[];
+        if (done.has(old)) continue;
+        done.add(old);
+        this.dropFromList(link.row, link.field, old, row);
+      }
+      this.log(() => {
+        row.parent = parent;
+        row.parentField = parentField;
+        row.moreParents = moreParents;
+      }, null);
+    }
+    for (const f of t.listFields) {
+      for (const child of row.v[f.index] as Row[]) removeParent(child, row, f.index);
+    }
+    t.table.delete(row.id);
+    for (const index of t.indexes.values()) index.remove(row, row.v[index.field]);
+    row.dead = true;
+    this.touch(row);
+    this.log(() => {
+      t.table.set(row.id, row);
+      t.unordered = true;
+      for (const index of t.indexes.values()) index.add(row);
+      for (const f of t.listFields) {
+        for (const child of row.v[f.index] as Row[]) addParent(child, row, f.index);
+      }
+      row.dead = false;
+      t.version++;
+    }, [OP_DELETE, t.index, row.id]);
+  }
+
+  /** Takes a deleted row out of one list; the other rows keep their links. */
+  private dropFromList(parent: Row, fi: number, old: Row[], row: Row): void {
+    parent.v[fi] = old.filter((r) => r !== row);
+    this.touch(parent);
+    // Replaying the delete takes the row out of its lists again, so no operation here.
+    this.log(() => {
+      parent.v[fi] = old;
+      parent.t.version++;
+    }, null);
+  }
+
+  deleteAll(): void {
+    const saved = this.types.map((t) => ({ table: t.table, indexes: t.indexes }));
+    for (const t of this.types) {
+      for (const row of t.table.values()) row.dead = true;
+      t.table = new Map();
+      t.indexes = new Map();
+      t.version++;
+      if (this.recording) this.changedTypes.add(t);
+    }
+    this.log(() => {
+      this.types.forEach((t, i) => {
+        t.table = saved[i].table;
+        t.indexes = saved[i].indexes;
+        for (const row of t.table.values()) row.dead = false;
+        t.version++;
+      });
+    }, [OP_DELETE_ALL]);
+  }
+
+  // ---- indexes ----
+
+  /** Rows whose field equals the key, in stored order; null when an index does not pay. */
+  lookup(t: TypeState, fi: number, key: unknown): Row[] | null {
+    let index = t.indexes.get(fi);
+    if (!index) {
+      if (t.table.size < MIN_INDEXED_ROWS) return null;
+      index = new HashIndex(fi);
+      for (const row of t.table.values()) index.add(row);
+      t.indexes.set(fi, index);
+    }
+    const bucket = index.buckets.get(key);
+    return bucket ? bucket.inOrder() : [];
+  }
+}
+
+export function addParent(child: Row, row: Row, field: number): void {
+  if (child.parent === null) {
+    child.parent = row;
+    child.parentField = field;
+  } else {
+    if (child.moreParents === null) child.moreParents = [];
+    child.moreParents.push({ row, field });
+  }
+}
+
+function removeParent(child: Row, row: Row, field: number): void {
+  const more = child.moreParents;
+  if (child.parent === row && child.parentField === field) {
+    const next = more && more.length > 0 ? (more.shift() as Link) : null;
+    child.parent = next ? next.row : null;
+    child.parentField = next ? next.field : -1;
+    return;
+  }
+  if (!more) return;
+  for (let i = more.length - 1; i >= 0; i--) {
+    if (more[i].row === row && more[i].field === field) {
+      more.splice(i, 1);
+      return;
+    }
+  }
+}
+
+/** Every place that holds a row. */
+export function linksOf(row: Row): Link[] {
+  if (row.parent === null) return [];
+  const first = { row: row.parent, field: row.parentField };
+  return row.moreParents ? [first, ...row.moreParents] : [first];
+}
+
+/** A change to a record counts as a change to every record whose lists lead to it. */
+function markModified(row: Row, commit: number): void {
+  if (row.mv === commit) return;
+  row.mv = commit;
+  if (row.parent) markModified(row.parent, commit);
+  if (row.moreParents) for (const link of row.moreParents) markModified(link.row, commit);
+}
+
+/** A row's values as the file keeps them: lists of records as lists of ids. */
+export function encodeRow(row: Row): unknown[] {
+  const out = row.v.slice();
+  for (const f of row.t.def.fields) {
+    if (f.kind === 'list') out[f.index] = (row.v[f.index] as Row[]).map((r) => r.id);
+    else if (f.kind === 'stringList') out[f.index] = (row.v[f.index] as unknown[]).slice();
+  }
+  return out;
+}

@@ -1,0 +1,88 @@
+// On the phone: one file in the app's document folder, through expo-file-system's
+// synchronous File API. Each transaction is written through an open append handle.
+import * as FileSystem from 'expo-file-system';
+
+import type { DatabaseStorage } from './types';
+import { encodeUtf8 } from './utf8';
+
+// The part of the synchronous File API used here, spelled out so that the web type
+// check (which sees the web build of the package) reads it the same way.
+interface FileHandle {
+  writeBytes(bytes: Uint8Array): void;
+  close(): void;
+}
+
+interface NativeFile {
+  readonly exists: boolean;
+  textSync(): string;
+  write(content: string): void;
+  create(): void;
+  delete(): void;
+  moveSync(destination: NativeFile, options?: { overwrite?: boolean }): void;
+  open(mode: string): FileHandle;
+}
+
+const File = FileSystem.File as unknown as new (uri: string) => NativeFile;
+const documentFolder = () => (FileSystem.Paths.document as unknown as { uri: string }).uri;
+const APPEND = 'wa';
+
+const FILE_NAME = 'brenvik.odb';
+
+function fileAt(path: string): NativeFile {
+  return new File(`file://${encodeURI(path)}`);
+}
+
+function pathOf(uri: string): string {
+  return decodeURI(uri.replace(/^file:\/\//, ''));
+}
+
+export function createPlatformStorage(): DatabaseStorage {
+  const handles = new Map<string, FileHandle>();
+
+  function close(path: string): void {
+    const handle = handles.get(path);
+    if (!handle) return;
+    handles.delete(path);
+    handle.close();
+  }
+
+  return {
+    defaultPath() {
+      const folder = pathOf(documentFolder());
+      return `${folder.endsWith('/') ? folder : `${folder}/`}${FILE_NAME}`;
+    },
+
+    read(path) {
+      const file = fileAt(path);
+      if (file.exists) return file.textSync();
+      // Moving over a file deletes it first; a rewrite cut off right there leaves only
+      // the complete new file aside, which then takes its place.
+      const aside = fileAt(`${path}.compact`);
+      if (!aside.exists) return null;
+      aside.moveSync(file);
+      return file.textSync();
+    },
+
+    append(path, text) {
+      let handle = handles.get(path);
+      if (!handle) {
+        const file = fileAt(path);
+        if (!file.exists) throw new Error(`There is no file ${path} to add to`);
+        handle = file.open(APPEND);
+        handles.set(path, handle);
+      }
+      handle.writeBytes(encodeUtf8(text));
+    },
+
+    replace(path, text) {
+      close(path);
+      const aside = fileAt(`${path}.compact`);
+      if (aside.exists) aside.delete();
+      aside.create();
+      aside.write(text);
+      aside.moveSync(fileAt(path), { overwrite: true });
+    },
+
+    close,
+  };
+}

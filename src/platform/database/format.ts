@@ -1,0 +1,379 @@
+// The stored format. A database file is text, one frame per line:
+//
+//   BRENVIK-ODB <format version>\n
+//   S <length> <checksum> <snapshot JSON>\n      the whole state when the file was written
+//   C <length> <checksum> <operations JSON>\n    one line per committed transaction
+//
+// Length and checksum (FNV-1a, 8 hex digits) cover the JSON in UTF-16 code units. Only whole, checked lines
+// count, so a line cut short by a killed process (the torn tail) is dropped on open.
+// The file is rewritten (compacted) aside and renamed over the old one.
+//
+// Snapshot: {"schemaVersion", "types": [{name, primaryKey, fields: [{name, kind,
+// optional?, objectType?}]}], "tables": [per type, one column per field]}. A column is
+// an array of values, or {"values": [...], "codes": [...]} where few values repeat.
+// Dates are milliseconds; a list of records holds the positions of its records in their
+// type's table. Transactions name records by primary key instead.
+// Operations, each an array, by type and field position in the snapshot's schema:
+//   [0, type, values]  create      [1, type, id, field, value]  set
+//   [2, type, id, field, item]  push    [3, type, id]  delete    [4]  delete all
+import { checksum } from './checksum';
+import { DatabaseError, FileFormatError } from './errors';
+import {
+  addParent,
+  Core,
+  OP_CREATE,
+  OP_DELETE,
+  OP_DELETE_ALL,
+  OP_PUSH,
+  OP_SET,
+  Row,
+  type Operation,
+  type TypeState,
+} from './core';
+import { toStoredTypes, type StoredType } from './schema';
+
+export const MAGIC = 'BRENVIK-ODB';
+/** Raised whenever the layout changes; every later engine reads every earlier format. */
+export const FORMAT_VERSION = 1;
+
+export interface Snapshot {
+  schemaVersion: number;
+  types: StoredType[];
+  tables: unknown[][];
+}
+
+export interface ParsedFile {
+  formatVersion: number;
+  snapshot: string;
+  commits: string[];
+  /** Characters of header and snapshot. */
+  snapshotEnd: number;
+  /** Characters of the valid part; the rest was a torn tail. */
+  validLength: number;
+  torn: boolean;
+}
+
+export function headerLine(): string {
+  return `${MAGIC} ${FORMAT_VERSION}\n`;
+}
+
+export function frameLine(kind: 'S' | 'C', payload: string): string {
+  const sum = checksum(payload).toString(16).padStart(8, '0');
+  return `${kind} ${payload.length} ${sum} ${payload}\n`;
+}
+
+function readDigits(text: string, pos: number): [number, number] {
+  let end = pos;
+  let value = 0;
+  while (end < text.length && end - pos < 12) {
+    const c = text.charCodeAt(end);
+    if (c < 48 || c > 57) break;
+    value = value * 10 + (c - 48);
+    end++;
+  }
+  return end === pos ? [-1, pos] : [value, end];
+}
+
+const HEX = /^[0-9a-f]{8}$/;
+
+/** A frame's payload range, or null when the frame at `pos` is not whole and checked. */
+function readFrame(text: string, pos: number): { kind: string; start: number; end: number } | null {
+  const kind = text[pos];
+  if ((kind !== 'S' && kind !== 'C') || text[pos + 1] !== ' ') return null;
+  const [length, afterLength] = readDigits(text, pos + 2);
+  if (length < 0 || text[afterLength] !== ' ') return null;
+  const sumText = text.slice(afterLength + 1, afterLength + 9);
+  if (!HEX.test(sumText) || text[afterLength + 9] !== ' ') return null;
+  const start = afterLength + 10;
+  const end = start + length;
+  if (end >= text.length || text.charCodeAt(end) !== 10) return null;
+  if (checksum(text, start, end) !== parseInt(sumText, 16)) return null;
+  return { kind, start, end };
+}
+
+/** Splits a file into its frames. Throws on anything but a torn tail. */
+export function parseFile(text: string, path: string): ParsedFile {
+  const headerEnd = text.indexOf('\n');
+  const header = headerEnd < 0 ? text : text.slice(0, headerEnd);
+  if (!header.startsWith(`${MAGIC} `)) {
+    throw new FileFormatError(path, 'it is not a database file of this application');
+  }
+  const formatVersion = Number(header.slice(MAGIC.length + 1));
+  if (!Number.isInteger(formatVersion) || formatVersion < 1 || headerEnd < 0) {
+    throw new FileFormatError(path, 'its header is damaged');
+  }
+  if (formatVersion > FORMAT_VERSION) {
+    throw new FileFormatError(
+      path,
+      `it was written in file format ${formatVersion}, newer than this version of the application reads (${FORMAT_VERSION})`,
+    );
+  }
+  let pos = headerEnd + 1;
+  let snapshot: string | null = null;
+  let snapshotEnd = 0;
+  const commits: string[] = [];
+  let torn = false;
+  while (pos < text.length) {
+    const frame = readFrame(text, pos);
+    if (!frame) {
+      if (isTornTail(text, pos)) {
+        torn = true;
+        break;
+      }
+      throw new FileFormatError(path, `the data at character ${pos} is damaged`);
+    }
+    const payload = text.slice(frame.start, frame.end);
+    if (frame.kind === 'S') {
+      if (snapshot !== null) throw new FileFormatError(path, 'it holds two snapshots');
+      snapshot = payload;
+      snapshotEnd = frame.end + 1;
+    } else {
+      if (snapshot === null) throw new FileFormatError(path, 'a transaction precedes the snapshot');
+      commits.push(payload);
+    }
+    pos = frame.end + 1;
+  }
+  if (snapshot === null) throw new FileFormatError(path, 'its snapshot is missing or damaged');
+  return { formatVersion, snapshot, commits, snapshotEnd, validLength: pos, torn };
+}
+
+/** A bad frame is a torn tail when nothing whole follows it: it is the last line. */
+function isTornTail(text: string, pos: number): boolean {
+  const lineEnd = text.indexOf('\n', pos);
+  if (lineEnd < 0 || lineEnd === text.length - 1) return true;
+  for (let i = pos; i < text.length; i++) if (text.charCodeAt(i) !== 0) return false;
+  return true;
+}
+
+// ---- snapshot ----
+
+interface CodedColumn {
+  values: unknown[];
+  codes: number[];
+}
+
+type Column = unknown[] | CodedColumn;
+
+/** Columns where few values repeat are kept as a table of values and their codes. */
+function encodeColumn(values: unknown[]): Column {
+  if (values.length < 16) return values;
+  const codes = new Array<number>(values.length);
+  const index = new Map<unknown, number>();
+  const distinct: unknown[] = [];
+  for (let i = 0; i < values.length; i++) {
+    let code = index.get(values[i]);
+    if (code === undefined) {
+      code = distinct.length;
+      if (code * 4 > values.length) return values;
+      distinct.push(values[i]);
+      index.set(values[i], code);
+    }
+    codes[i] = code;
+  }
+  return { values: distinct, codes };
+}
+
+export function encodeSnapshot(core: Core, schemaVersion: number): string {
+  for (const t of core.types) {
+    t.restoreOrder();
+    let position = 0;
+    for (const row of t.table.values()) row.pos = position++;
+  }
+  const tables = core.types.map((t) =>
+    t.def.fields.map((field) => {
+      const rows = t.allRows();
+      const fi = field.index;
+      if (field.kind === 'list') {
+        return rows.map((row) => (row.v[fi] as Row[]).map((child) => child.pos));
+      }
+      const values = rows.map((row) => row.v[fi]);
+      return field.kind === 'stringList' || fi === t.def.pkIndex ? values : encodeColumn(values);
+    }),
+  );
+  const snapshot: Snapshot = {
+    schemaVersion,
+    types: toStoredTypes(core.types.map((t) => t.def)),
+    tables,
+  };
+  return JSON.stringify(snapshot);
+}
+
+export function fileText(core: Core, schemaVersion: number): string {
+  return headerLine() + frameLine('S', encodeSnapshot(core, schemaVersion));
+}
+
+export function parseSnapshot(payload: string): Snapshot {
+  const snapshot = JSON.parse(payload) as Snapshot;
+  if (
+    !snapshot ||
+    !Number.isSafeInteger(snapshot.schemaVersion) ||
+    !Array.isArray(snapshot.types) ||
+    !Array.isArray(snapshot.tables)
+  ) {
+    throw new DatabaseError('the snapshot is malformed');
+  }
+  return snapshot;
+}
+
+function resolve(core: Core, type: string, id: unknown): Row {
+  const row = core.type(type).table.get(id as string);
+  if (!row) throw new DatabaseError(`a link names ${type} "${String(id)}", which is not stored`);
+  return row;
+}
+
+/** Fills an empty core with the snapshot's rows. */
+export function loadSnapshot(core: Core, snapshot: Snapshot): void {
+  const rowsOf: Row[][] = [];
+  core.types.forEach((t, ti) => {
+    const columns = snapshot.tables[ti] as unknown[];
+    const fields = t.def.fields;
+    const malformed = () => new DatabaseError(`the table of ${t.def.name} is malformed`);
+    if (!Array.isArray(columns) || columns.length !== fields.length) throw malformed();
+    const ids = columns[t.def.pkIndex];
+    if (!Array.isArray(ids)) throw malformed();
+    const count = ids.length;
+    // Plain columns are read as they are; coded ones through their table of values.
+    const plain: (unknown[] | null)[] = [];
+    const codes: (number[] | null)[] = [];
+    const values: (unknown[] | null)[] = [];
+    for (const column of columns) {
+      if (Array.isArray(column)) {
+        if (column.length !== count) throw malformed();
+        plain.push(column);
+        codes.push(null);
+        values.push(null);
+      } else {
+        const coded = column as CodedColumn | null;
+        if (!coded || !Array.isArray(coded.values) || !Array.isArray(coded.codes))
+          throw malformed();
+        if (coded.codes.length !== count) throw malformed();
+        const size = coded.values.length;
+        for (const code of coded.codes) if (code >>> 0 !== code || code >= size) throw malformed();
+        plain.push(null);
+        codes.push(coded.codes);
+        values.push(coded.values);
+      }
+    }
+    const table = t.table;
+    const rows = new Array<Row>(count);
+    const width = fields.length;
+    for (let r = 0; r < count; r++) {
+      const v = new Array<unknown>(width);
+      for (let f = 0; f < width; f++) {
+        const column = plain[f];
+        v[f] = column !== null ? column[r] : (values[f] as unknown[])[(codes[f] as number[])[r]];
+      }
+      const id = ids[r];
+      if (typeof id !== 'string' || table.has(id)) {
+        throw new DatabaseError(`the table of ${t.def.name} holds a bad or repeated key`);
+      }
+      const row = new Row(t, id, v, ++core.seq);
+      table.set(id, row);
+      rows[r] = row;
+    }
+    rowsOf.push(rows);
+  });
+  // Lists hold positions until every table is in; then they link their rows.
+  core.types.forEach((t, ti) => {
+    for (const f of t.listFields) {
+      const targets = rowsOf[(core.byName.get(f.objectType as string) as TypeState).index];
+      for (const row of rowsOf[ti]) {
+        const positions = row.v[f.index];
+        if (!Array.isArray(positions))
+          throw new DatabaseError(`a list of ${t.def.name} is malformed`);
+        const children = new Array<Row>(positions.length);
+        for (let i = 0; i < positions.length; i++) {
+          const child = targets[positions[i] as number];
+          if (!child) throw new DatabaseError(`a list of ${t.def.name} names a missing record`);
+          children[i] = child;
+          addParent(child, row, f.index);
+        }
+        row.v[f.index] = children;
+      }
+    }
+  });
+}
+
+// ---- operations ----
+
+function typeAt(core: Core, index: unknown): TypeState {
+  const t = core.types[index as number];
+  if (!t) throw new DatabaseError('an operation names an unknown record type');
+  return t;
+}
+
+function rowAt(t: TypeState, id: unknown): Row {
+  const row = t.table.get(id as string);
+  if (!row)
+    throw new DatabaseError(
+      `an operation names ${t.def.name} "${String(id)}", which is not stored`,
+    );
+  return row;
+}
+
+function decodeValues(core: Core, t: TypeState, values: unknown): unknown[] {
+  if (!Array.isArray(values) || values.length !== t.def.fields.length) {
+    throw new DatabaseError(`an operation holds malformed values for ${t.def.name}`);
+  }
+  const out = values.slice();
+  for (const f of t.listFields) {
+    const ids = out[f.index];
+    if (!Array.isArray(ids)) throw new DatabaseError('an operation holds a malformed list');
+    out[f.index] = ids.map((id) => resolve(core, f.objectType as string, id));
+  }
+  return out;
+}
+
+/** Applies one committed transaction read back from a file. */
+export function replay(core: Core, ops: Operation[]): void {
+  if (!Array.isArray(ops)) throw new DatabaseError('a transaction is malformed');
+  for (const op of ops) {
+    switch (op[0]) {
+      case OP_CREATE: {
+        const t = typeAt(core, op[1]);
+        const values = decodeValues(core, t, op[2]);
+        core.insertRow(t, values[t.def.pkIndex] as string, values);
+        break;
+      }
+      case OP_SET: {
+        const t = typeAt(core, op[1]);
+        const row = rowAt(t, op[2]);
+        const field = t.def.fields[op[3] as number];
+        if (!field || field.index === t.def.pkIndex)
+          throw new DatabaseError('a change is malformed');
+        if (field.kind === 'list') {
+          const ids = op[4];
+          if (!Array.isArray(ids)) throw new DatabaseError('a change is malformed');
+          core.setRows(
+            row,
+            field.index,
+            ids.map((id) => resolve(core, field.objectType as string, id)),
+          );
+        } else {
+          core.setValue(row, field.index, op[4]);
+        }
+        break;
+      }
+      case OP_PUSH: {
+        const t = typeAt(core, op[1]);
+        const row = rowAt(t, op[2]);
+        const field = t.def.fields[op[3] as number];
+        if (!field || (field.kind !== 'list' && field.kind !== 'stringList')) {
+          throw new DatabaseError('an append is malformed');
+        }
+        const item =
+          field.kind === 'list' ? resolve(core, field.objectType as string, op[4]) : op[4];
+        core.push(row, field.index, item);
+        break;
+      }
+      case OP_DELETE:
+        core.deleteRow(rowAt(typeAt(core, op[1]), op[2]));
+        break;
+      case OP_DELETE_ALL:
+        core.deleteAll();
+        break;
+      default:
+        throw new DatabaseError('an operation is unknown');
+    }
+  }
+}

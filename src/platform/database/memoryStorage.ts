@@ -1,0 +1,52 @@
+// Files kept in memory, for tests and for copies that never need to reach a disk.
+import type { DatabaseStorage } from './types';
+
+export class MemoryStorage implements DatabaseStorage {
+  private readonly files = new Map<string, string[]>();
+
+  constructor(private readonly defaultFile = '/memory/brenvik.odb') {}
+
+  defaultPath(): string {
+    return this.defaultFile;
+  }
+
+  read(path: string): string | null {
+    const chunks = this.files.get(path);
+    if (!chunks) return null;
+    if (chunks.length > 1) {
+      const whole = chunks.join('');
+      this.files.set(path, [whole]);
+      return whole;
+    }
+    return chunks[0];
+  }
+
+  append(path: string, text: string): void {
+    const chunks = this.files.get(path);
+    if (!chunks) throw new Error(`There is no file ${path} to add to`);
+    chunks.push(text);
+  }
+
+  replace(path: string, text: string): void {
+    this.files.set(path, [text]);
+  }
+
+  close(): void {}
+
+  /** Puts a file in place as it is (for example one copied from elsewhere). */
+  write(path: string, text: string): void {
+    this.files.set(path, [text]);
+  }
+
+  remove(path: string): void {
+    this.files.delete(path);
+  }
+
+  clear(): void {
+    this.files.clear();
+  }
+
+  paths(): string[] {
+    return Array.from(this.files.keys());
+  }
+}

@@ -1,0 +1,85 @@
+// Files on disk through Node's fs, for scripts, benchmarks and the crash test.
+import * as fs from 'fs';
+import * as nodePath from 'path';
+
+import type { DatabaseStorage } from './types';
+
+export interface NodeStorageOptions {
+  /** Folder of the default file; the working directory when not given. */
+  directory?: string;
+  /**
+   * Also flush each transaction to the disk itself. Without it a transaction survives the
+   * process being killed, as with SQLite's WAL and synchronous=NORMAL, but not power loss.
+   */
+  syncEachCommit?: boolean;
+}
+
+function writeAll(fd: number, text: string): void {
+  const bytes = Buffer.from(text, 'utf8');
+  let done = 0;
+  while (done < bytes.length) done += fs.writeSync(fd, bytes, done, bytes.length - done);
+}
+
+function syncFolder(folder: string): void {
+  try {
+    const fd = fs.openSync(folder, 'r');
+    try {
+      fs.fsyncSync(fd);
+    } finally {
+      fs.closeSync(fd);
+    }
+  } catch {
+    // Some systems cannot sync a folder; the rename itself is still atomic.
+  }
+}
+
+export function createNodeStorage(options: NodeStorageOptions = {}): DatabaseStorage {
+  const handles = new Map<string, number>();
+
+  function close(path: string): void {
+    const fd = handles.get(path);
+    if (fd === undefined) return;
+    handles.delete(path);
+    fs.closeSync(fd);
+  }
+
+  return {
+    defaultPath: () => nodePath.join(options.directory ?? process.cwd(), 'brenvik.odb'),
+
+    read(path) {
+      try {
+        return fs.readFileSync(path, 'utf8');
+      } catch (error) {
+        if ((error as NodeJS.ErrnoException).code === 'ENOENT') return null;
+        throw error;
+      }
+    },
+
+    append(path, text) {
+      let fd = handles.get(path);
+      if (fd === undefined) {
+        // No O_CREAT: a missing file must not come back as a headless log.
+        fd = fs.openSync(path, fs.constants.O_WRONLY | fs.constants.O_APPEND);
+        handles.set(path, fd);
+      }
+      writeAll(fd, text);
+      if (options.syncEachCommit) fs.fdatasyncSync(fd);
+    },
+
+    replace(path, text) {
+      close(path);
+      const aside = `${path}.compact`;
+      const fd = fs.openSync(aside, 'w');
+      try {
+        writeAll(fd, text);
+        fs.fsyncSync(fd);
+      } finally {
+        fs.closeSync(fd);
+      }
+      fs.renameSync(aside, path);
+      syncFolder(nodePath.dirname(path));
+    },
+
+    close,
+  };
+}

@@ -1,0 +1,134 @@
+// Reading a file into memory and bringing it to the configured record types.
+import { addParent, Core, Row } from './core';
+import { DatabaseError, FileFormatError, describeError } from './errors';
+import { loadSnapshot, parseFile, parseSnapshot, replay, type Snapshot } from './format';
+import { compareShapes, fromStoredTypes, type TypeDef } from './schema';
+
+export interface LoadedFile {
+  core: Core;
+  /** How the file's record types stand to the configured ones. */
+  shape: ReturnType<typeof compareShapes>;
+  schemaVersion: number;
+  /** Characters of header and snapshot, and of the transactions after them. */
+  baseLength: number;
+  tailLength: number;
+  torn: boolean;
+}
+
+/**
+ * Loads a file with the record types it was written with, or with the configured ones
+ * (defaults included) when those are the same.
+ */
+export function loadFile(text: string, path: string, configured: readonly TypeDef[]): LoadedFile {
+  const parsed = parseFile(text, path);
+  let snapshot: Snapshot;
+  let core: Core;
+  let shape: LoadedFile['shape'];
+  try {
+    snapshot = parseSnapshot(parsed.snapshot);
+    const stored = fromStoredTypes(snapshot.types);
+    shape = compareShapes(stored, configured);
+    core = new Core(shape === 'same' ? configured : stored);
+    core.recording = false;
+    loadSnapshot(core, snapshot);
+  } catch (error) {
+    throw new FileFormatError(path, describeError(error));
+  }
+  parsed.commits.forEach((commit, i) => {
+    try {
+      replay(core, JSON.parse(commit));
+    } catch (error) {
+      throw new FileFormatError(
+        path,
+        `transaction ${i + 1} cannot be applied: ${describeError(error)}`,
+      );
+    }
+  });
+  core.recording = true;
+  return {
+    core,
+    shape,
+    schemaVersion: snapshot.schemaVersion,
+    baseLength: parsed.snapshotEnd,
+    tailLength: parsed.validLength - parsed.snapshotEnd,
+    torn: parsed.torn,
+  };
+}
+
+/**
+ * The same records under other record types: fields kept by name where their type
+ * stayed, new fields at their default (or null, or empty), dropped fields and types gone.
+ */
+export function rebuild(source: Core, defs: readonly TypeDef[]): Core {
+  const core = new Core(defs);
+  core.recording = false;
+  const links: [Row, number, string, string[]][] = [];
+  for (const t of core.types) {
+    const old = source.byName.get(t.def.name);
+    if (!old) continue;
+    const plan = t.def.fields.map((field) => {
+      const from = old.def.byName.get(field.name);
+      const keep =
+        !!from &&
+        from.kind === field.kind &&
+        (field.kind !== 'list' || from.objectType === field.objectType);
+      return { field, from: keep && from ? from.index : -1 };
+    });
+    for (const oldRow of old.table.values()) {
+      const values = plan.map(({ field, from }) => {
+        if (field.kind === 'list' || field.kind === 'stringList') {
+          if (from < 0) return [];
+          return field.kind === 'list' ? [] : (oldRow.v[from] as unknown[]).slice();
+        }
+        const value = from < 0 ? null : oldRow.v[from];
+        return value === null && field.hasDefault ? field.defaultValue : value;
+      });
+      const id = values[t.def.pkIndex];
+      if (typeof id !== 'string' || t.table.has(id)) {
+        throw new DatabaseError(`a ${t.def.name} has no usable primary key after the change`);
+      }
+      const row = new Row(t, id, values, ++core.seq);
+      t.table.set(id, row);
+      for (const { field, from } of plan) {
+        if (field.kind === 'list' && from >= 0) {
+          links.push([
+            row,
+            field.index,
+            field.objectType as string,
+            (oldRow.v[from] as Row[]).map((r) => r.id),
+          ]);
+        }
+      }
+    }
+  }
+  for (const [row, fi, type, ids] of links) {
+    const table = core.type(type).table;
+    const children = row.v[fi] as Row[];
+    for (const id of ids) {
+      const child = table.get(id);
+      if (!child) continue;
+      children.push(child);
+      addParent(child, row, fi);
+    }
+  }
+  core.recording = true;
+  return core;
+}
+
+/** Every required field holds a value, as it must after a migration. */
+export function checkRequired(core: Core): void {
+  for (const t of core.types) {
+    const required = t.def.fields.filter(
+      (f) => !f.optional && f.kind !== 'list' && f.kind !== 'stringList',
+    );
+    for (const row of t.table.values()) {
+      for (const field of required) {
+        if (row.v[field.index] === null || row.v[field.index] === undefined) {
+          throw new DatabaseError(
+            `after the migration ${t.def.name} "${row.id}" has no value for the required field ${field.name}`,
+          );
+        }
+      }
+    }
+  }
+}

@@ -1,0 +1,139 @@
+// The typed face of the object database. Records, collections and lists are live:
+// they always read the stored data of the moment.
+import type { ObjectDatabase } from './ObjectDatabase';
+
+export type ScalarTypeName = 'string' | 'int' | 'float' | 'date' | 'bool';
+
+/**
+ * A property: either the short form ("string", "string?", "int", "date", "bool",
+ * "float?", "string[]", "string?[]", "WorkoutSet[]") or the long form.
+ */
+export type PropertySpec = string | PropertyDefinition;
+
+export interface PropertyDefinition {
+  /** A scalar type, "list", or a short form as above. */
+  type: ScalarTypeName | 'list' | string;
+  /** For lists: "string" or the name of a record type. */
+  objectType?: string;
+  /** Scalars: may hold null. Lists of texts: elements may be null. */
+  optional?: boolean;
+  /** Taken when a value is not given, or given as null or undefined. */
+  default?: string | number | boolean | Date;
+}
+
+export interface ObjectSchema {
+  name: string;
+  primaryKey: string;
+  properties: Record<string, PropertySpec>;
+}
+
+/** Read access to a file as it was before its migration. */
+export interface MigrationSource {
+  readonly schemaVersion: number;
+  objects<T extends object = Record<string, unknown>>(type: string): Collection<Live<T>>;
+}
+
+export type MigrationCallback = (oldDatabase: MigrationSource, newDatabase: ObjectDatabase) => void;
+
+export interface DatabaseConfig {
+  schema: readonly ObjectSchema[];
+  schemaVersion: number;
+  migration?: MigrationCallback;
+  /** The file; without it the storage's default file. */
+  path?: string;
+}
+
+export interface CollectionChangeSet {
+  /** Positions in the new collection. */
+  insertions: number[];
+  /** Positions in the previous collection. */
+  deletions: number[];
+  /** Records present before and after that changed (or whose child records changed). */
+  newModifications: number[];
+  oldModifications: number[];
+}
+
+export interface RecordChangeSet {
+  deleted: boolean;
+  changedProperties: string[];
+}
+
+export type CollectionListener<T> = (
+  collection: Collection<T>,
+  changes: CollectionChangeSet,
+) => void;
+export type RecordListener<T> = (record: T, changes: RecordChangeSet) => void;
+
+export interface RecordMethods {
+  /** False once the record has been deleted (or its database closed). */
+  isValid(): boolean;
+  addListener(callback: RecordListener<this>): void;
+  removeListener(callback: RecordListener<this>): void;
+  removeAllListeners(): void;
+  /** Plain data: every field, dates as Date, lists as arrays of plain records. */
+  toJSON(): Record<string, unknown>;
+}
+
+/** A stored record of type T. */
+export type Live<T> = T & RecordMethods;
+
+/** One sort key: a field, ascending, or [field, true] for descending. */
+export type SortDescriptor = string | readonly [string, boolean];
+
+export interface Collection<T> extends ReadonlyArray<T> {
+  filtered(query: string, ...args: unknown[]): Collection<T>;
+  /** `reverse` true sorts descending. */
+  sorted(field: string, reverse?: boolean): Collection<T>;
+  sorted(keys: readonly SortDescriptor[]): Collection<T>;
+  /** The largest value of a number or date field; undefined when there is none. */
+  max(field: string): number | Date | undefined;
+  isValid(): boolean;
+  isEmpty(): boolean;
+  addListener(callback: CollectionListener<T>): void;
+  removeListener(callback: CollectionListener<T>): void;
+  removeAllListeners(): void;
+  toJSON(): Record<string, unknown>[];
+}
+
+/** What a list of T holds: stored records, or plain texts. */
+export type Element<T> = T extends object ? Live<T> : T;
+
+/** What may be put in a list of T: stored records or plain values of new ones, or texts. */
+export type ListItem<T> = T extends object ? Live<T> | Values<T> : T;
+
+export interface List<T> extends Collection<Element<T>> {
+  /** Appends records; a plain value becomes a new record of its own. */
+  push(...items: ListItem<T>[]): number;
+}
+
+type ValueOf<V> =
+  V extends List<infer U>
+    ? readonly ListItem<U>[] | null
+    : V extends Date
+      ? Date | string | null
+      : V | null;
+
+/** What a record of type T is created from; fields the type does not have are ignored. */
+export type Values<T> = { [K in keyof T]?: ValueOf<T[K]> } & Record<string, unknown>;
+
+/**
+ * Where database files live. Native and Node keep real files; the web keeps the same
+ * text in IndexedDB; tests keep it in memory.
+ */
+export interface DatabaseStorage {
+  /** The file opened when a configuration names no path. */
+  defaultPath(): string;
+  /** The whole text of a file, or null when there is none. */
+  read(path: string): string | null;
+  /**
+   * Adds text at the end of a file. On return the text survives the process being killed
+   * (native, Node), or is queued for a flush that follows at once (web).
+   */
+  append(path: string, text: string): void;
+  /** Replaces a file whole: a reader sees the old text or the new, never a mix. */
+  replace(path: string, text: string): void;
+  /** Lets go of anything kept open for a file. */
+  close(path: string): void;
+  /** Storages that cannot read synchronously load a file here first (the web). */
+  preload?(path: string): Promise<void>;
+}

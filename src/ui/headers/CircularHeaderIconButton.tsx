@@ -1,0 +1,86 @@
+import type { ComponentType, Ref } from 'react';
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Icon as KitIcon, type IconName } from 'src/ui/kit/Icon';
+import { useTheme } from 'src/ui/theme/ThemeProvider';
+
+export const circularHeaderIconStyles = StyleSheet.create({
+  iconButton: {
+    width: 48,
+    height: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: -8,
+  },
+  iconCircle: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  last: { marginRight: -12 },
+});
+
+export interface CircularHeaderIconButtonProps {
+  ref?: Ref<View>;
+  onPress?: () => void;
+  size?: number;
+  name: IconName | (string & {});
+  iconColor?: string;
+  circleColor?: string;
+  Icon?: ComponentType<{ name: string; size?: number; color?: string }>;
+  last?: boolean;
+  activeOpacity?: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  accessibilityLabel?: string;
+}
+
+/** A header glyph inside a 32-point circle, with a 48-point touch area. */
+export function CircularHeaderIconButton({
+  ref,
+  onPress,
+  size = 18,
+  name,
+  iconColor,
+  circleColor,
+  Icon,
+  last,
+  activeOpacity = 0.4,
+  style,
+  testID,
+  accessibilityLabel,
+}: CircularHeaderIconButtonProps) {
+  const theme = useTheme();
+  const { colors } = theme;
+  const color = iconColor ?? colors.secondaryText;
+  return (
+    <TouchableOpacity
+      ref={ref}
+      onPress={onPress}
+      activeOpacity={activeOpacity}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+      style={[
+        circularHeaderIconStyles.iconButton,
+        last ? circularHeaderIconStyles.last : null,
+        style,
+      ]}
+    >
+      <View
+        style={[
+          circularHeaderIconStyles.iconCircle,
+          { backgroundColor: circleColor ?? (theme.dark ? colors.surface : colors.background) },
+        ]}
+      >
+        {Icon ? (
+          <Icon name={name} size={size} color={color} />
+        ) : (
+          <KitIcon name={name as IconName} size={size} color={color} />
+        )}
+      </View>
+    </TouchableOpacity>
+  );
+}

@@ -1,0 +1,13 @@
+export {
+  CircularHeaderIconButton,
+  circularHeaderIconStyles,
+  type CircularHeaderIconButtonProps,
+} from './CircularHeaderIconButton';
+export {
+  HeaderIconButton,
+  type HeaderIconButtonProps,
+  type MaterialIconName,
+} from './HeaderIconButton';
+export { HeaderOverflowButton, type HeaderOverflowButtonProps } from './HeaderOverflowButton';
+export { ModalCloseButton, type ModalCloseButtonProps } from './ModalCloseButton';
+export { ModalHeader, type ModalHeaderProps } from './ModalHeader';

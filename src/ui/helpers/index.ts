@@ -1,0 +1,5 @@
+export { deviceFlagsFor, isShortDevice, isVeryNarrowDevice, isWideDevice } from './deviceFlags';
+export { appStateTransition, useAppState } from './useAppState';
+export { useAutoFocus } from './useAutoFocus';
+export { useBackButton } from './useBackButton';
+export { usePrevious } from './usePrevious';

@@ -1,0 +1,1 @@
+export { KitPreviewScreen } from './KitPreviewScreen';
