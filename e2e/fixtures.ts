@@ -6,7 +6,13 @@ export interface TestSeed {
   asyncStorage?: Record<string, string>;
   storage?: Record<string, string | number | boolean>;
   featureFlags?: Record<string, unknown>;
+  database?: Record<string, Record<string, unknown>[]>;
 }
+
+/** A returning user: past the onboarding, straight to the tabs. */
+export const RETURNING_USER: TestSeed = {
+  storage: { 'setting--show-welcome-screen': 'false', 'setting--show-auth-screen-on-init': false },
+};
 
 interface WorkerFixtures {
   distDir: string;

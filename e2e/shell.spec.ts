@@ -1,8 +1,8 @@
-import { expect, navigate, test } from './fixtures';
+import { expect, navigate, RETURNING_USER, test } from './fixtures';
 
 test.describe('app shell', () => {
   test('boots, switches tabs and opens a modal and a sheet', async ({ openApp }) => {
-    const page = await openApp();
+    const page = await openApp(RETURNING_USER);
     await expect(page.getByTestId('placeholder-HomeTab')).toBeVisible();
 
     for (const tab of ['StatisticsTab', 'SettingsTab', 'HomeTab']) {
@@ -36,7 +36,7 @@ test.describe('app shell on a small phone', () => {
   test.use({ viewport: { width: 375, height: 667 } });
 
   test('keeps the three tabs on screen', async ({ openApp }) => {
-    const page = await openApp();
+    const page = await openApp(RETURNING_USER);
     for (const tab of ['HomeTab', 'StatisticsTab', 'SettingsTab']) {
       const box = await page.getByTestId(`tab-${tab}`).boundingBox();
       expect(box).not.toBeNull();
@@ -51,7 +51,7 @@ test.describe('alerts in the page', () => {
     openApp,
     personality,
   }) => {
-    const page = await openApp();
+    const page = await openApp(RETURNING_USER);
     await page.evaluate(() =>
       window.__brenvik?.alert('Delete routine?', 'This cannot be undone.', [
         { text: 'Delete', style: 'destructive' },

@@ -8,3 +8,4 @@ export {
   type GoogleProviderTokens,
 } from './sessionStorage';
 export { UserProvider, useUser } from './UserProvider';
+export { usePressSignIn } from './usePressSignIn';

@@ -4,12 +4,7 @@ import { useCallback } from 'react';
 import { isAndroid } from 'src/app/constants';
 import { notifyError } from 'src/app/errors';
 import { INITIAL_LAST_BACKUP } from 'src/backup/cloud';
-import { database } from 'src/data/database';
-
-/** The number of workout days stored at all, with or without exercises. */
-function storedWorkoutDays(): number {
-  return database.objects('Workout').length;
-}
+import { getAbsoluteNumberOfWorkouts } from 'src/data/workouts';
 
 /**
  * The one entry to sign-in from cards and buttons: a new phone (a backup was
@@ -22,7 +17,7 @@ export function usePressSignIn(route: string): () => void {
     let empty = false;
     if (INITIAL_LAST_BACKUP !== null || isAndroid) {
       try {
-        empty = storedWorkoutDays() === 0;
+        empty = getAbsoluteNumberOfWorkouts() === 0;
       } catch (error) {
         // Without the count, the plain sign-in is the safe way in.
         notifyError(error);

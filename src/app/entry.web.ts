@@ -1,26 +1,29 @@
 import { AppRegistry } from 'react-native';
+import { enableScreens } from 'react-native-screens';
+
+import { startCrashReporter } from 'src/app/errors';
+import { preventSplashAutoHide } from 'src/app/navigation/splash';
+import { preloadDatabase } from 'src/data/preloadDatabase';
 
 import { installGlobalErrorHandlers } from './shell/globalErrors';
 
 const ROOT_NAME = 'Brenvik';
 
-/** Web start: async steps that must finish before the root module loads. */
+// A literal check on the build settings, so bundles without the hook drop it entirely.
+const withTestHook =
+  process.env.EXPO_PUBLIC_TEST_HOOKS === '1' && process.env.EXPO_PUBLIC_BUILD_TYPE !== 'release';
+
+/** Web start: the stored database is loaded before the root module opens it. */
 export async function startApp(): Promise<void> {
   installGlobalErrorHandlers();
-  // A literal check on the build setting, so release bundles drop the hook entirely.
-  if (
-    process.env.EXPO_PUBLIC_TEST_HOOKS === '1' &&
-    process.env.EXPO_PUBLIC_BUILD_TYPE !== 'release'
-  ) {
-    await require('./testHook').applyTestSeed();
-  }
+  preventSplashAutoHide();
+  if (withTestHook) await require('./testHook').applyTestSeed();
+  await preloadDatabase();
+  if (withTestHook) require('./testHook').applyDatabaseSeed();
+  startCrashReporter();
+  enableScreens(true);
   const { App } = require('./App') as typeof import('./App');
   AppRegistry.registerComponent(ROOT_NAME, () => App);
-  if (
-    process.env.EXPO_PUBLIC_TEST_HOOKS === '1' &&
-    process.env.EXPO_PUBLIC_BUILD_TYPE !== 'release'
-  ) {
-    require('./testHook').exposeTestHook();
-  }
+  if (withTestHook) require('./testHook').exposeTestHook();
   AppRegistry.runApplication(ROOT_NAME, { rootTag: document.getElementById('root') });
 }

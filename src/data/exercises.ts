@@ -28,6 +28,8 @@ import {
 } from 'src/data/schemas';
 import type { Collection, Live } from 'src/platform/database';
 
+export { isCustomExercise, userExerciseIdPrefix } from 'src/data/ids';
+
 /** What the exercises map knows of one exercise. */
 export interface ExerciseMapEntry {
   id: string;

@@ -1,2 +1,1 @@
-// Screens and helpers of this feature are re-exported here as they are built.
-export {};
+export { RestTimerBar } from './RestTimerBar';

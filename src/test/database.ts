@@ -6,11 +6,12 @@ import { MemoryStorage, ObjectDatabase, type DatabaseConfig } from 'src/platform
 
 const opened: ObjectDatabase[] = [];
 
+// Checked by shape: suites that reset modules load a second copy of the class.
 function memory(): MemoryStorage {
-  if (!(databaseStorage instanceof MemoryStorage)) {
+  if (!(databaseStorage instanceof MemoryStorage) && !('clear' in databaseStorage)) {
     throw new Error('The test database helpers run only under Jest');
   }
-  return databaseStorage;
+  return databaseStorage as MemoryStorage;
 }
 
 /** The in-memory files behind `database` and behind every test database. */

@@ -13,6 +13,9 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
   ...require('@gorhom/bottom-sheet/mock'),
 }));
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock'),
+);
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 jest.mock('react-native-nitro-modules', () => ({
@@ -58,9 +61,10 @@ afterEach(async () => {
   }
 });
 
-// Each test starts with empty preference stores.
+// Each test starts with empty preference stores and an empty database.
 beforeEach(async () => {
   require('src/app/storage/fastStore').storage.clearAll();
   const asyncStorage = require('@react-native-async-storage/async-storage');
   await (asyncStorage.default ?? asyncStorage).clear();
+  require('src/test/database').resetTestDatabase();
 });

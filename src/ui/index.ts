@@ -27,4 +27,5 @@ export * from './menus';
 export * from './components';
 export * from './helpers';
 export * from './duration';
+export { KitAlertView } from './overlays/KitAlertView';
 export { OverlayHosts } from './overlays/OverlayHosts';

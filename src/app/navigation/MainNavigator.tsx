@@ -1,18 +1,35 @@
 import Feather from '@expo/vector-icons/Feather';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import {
+  createBottomTabNavigator,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSelector } from 'react-redux';
 
 import { isIOS } from 'src/app/constants';
+import type { RootState } from 'src/app/store';
+import { useInitialRouteName } from 'src/onboarding/initialRoute';
 import { config } from 'src/platform/config';
+import { RestTimerBar } from 'src/rest-timer';
+import { BrenvikLogo, useTheme, type Theme } from 'src/ui';
 
+import {
+  getDefaultNavigationOptions,
+  getNavigationTheme,
+  getNestedScreenHeaderStyle,
+} from './options';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { visibleRootRoutes, type RootRoute } from './routes';
+import { navigationRef } from './navigationRef';
+import { hideSplashScreen } from './splash';
 import type { MainTabParamList, RootStackParamList } from './types';
+import { useConnectionStatus } from './useConnectionStatus';
 
-export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+export { navigationRef };
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const Tab = createBottomTabNavigator<MainTabParamList>();
@@ -30,6 +47,10 @@ export function tabBarIcon(name: keyof typeof Feather.glyphMap) {
   return TabIcon;
 }
 
+function HomeTabIcon({ color }: { color: string }) {
+  return <BrenvikLogo color={color} />;
+}
+
 function TabPlaceholder() {
   return <PlaceholderScreen />;
 }
@@ -38,17 +59,61 @@ function SheetPlaceholder() {
   return <PlaceholderScreen sheet />;
 }
 
+function tabBarOptions(theme: Theme, bottomInset: number): BottomTabNavigationOptions {
+  const { colors } = theme;
+  const common: BottomTabNavigationOptions = {
+    headerShown: false,
+    tabBarShowLabel: false,
+    tabBarActiveTintColor: colors.text,
+    tabBarInactiveTintColor: colors.tabInactiveColor,
+    animation: 'none',
+  };
+  if (isIOS) {
+    return {
+      ...common,
+      tabBarStyle: {
+        backgroundColor: colors.surface,
+        borderTopWidth: StyleSheet.hairlineWidth,
+        borderTopColor: colors.background,
+        height: 49 + bottomInset,
+        shadowColor: '#000000',
+        shadowOffset: { width: 4, height: 3 },
+        shadowOpacity: 0.24,
+        shadowRadius: 4,
+      },
+      tabBarBadgeStyle: {
+        minWidth: 5,
+        width: 5,
+        height: 5,
+        borderRadius: 2.5,
+        top: 10,
+        left: 12,
+      },
+    };
+  }
+  return {
+    ...common,
+    tabBarHideOnKeyboard: false,
+    tabBarStyle: {
+      backgroundColor: colors.surface,
+      borderTopWidth: StyleSheet.hairlineWidth,
+      borderTopColor: colors.background,
+      paddingBottom: bottomInset,
+      elevation: 0,
+    },
+  };
+}
+
 function MainTabs() {
+  const theme = useTheme();
+  const { bottom } = useSafeAreaInsets();
   return (
-    <View style={{ flex: 1 }}>
-      <Tab.Navigator
-        screenOptions={{ headerShown: false, tabBarShowLabel: false, animation: 'none' }}
-        backBehavior="firstRoute"
-      >
+    <View style={styles.fill}>
+      <Tab.Navigator screenOptions={tabBarOptions(theme, bottom)} backBehavior="firstRoute">
         <Tab.Screen
           name="HomeTab"
           component={TabPlaceholder}
-          options={{ tabBarIcon: tabBarIcon('home'), tabBarButtonTestID: 'tab-HomeTab' }}
+          options={{ tabBarIcon: HomeTabIcon, tabBarButtonTestID: 'tab-HomeTab' }}
         />
         <Tab.Screen
           name="StatisticsTab"
@@ -61,6 +126,8 @@ function MainTabs() {
           options={{ tabBarIcon: tabBarIcon('user'), tabBarButtonTestID: 'tab-SettingsTab' }}
         />
       </Tab.Navigator>
+      {/* Drawn once, above the tab bar of every tab. */}
+      <RestTimerBar />
     </View>
   );
 }
@@ -70,25 +137,38 @@ function screenFor(route: RootRoute): ComponentType {
   return SHEETS.has(route.name) ? SheetPlaceholder : TabPlaceholder;
 }
 
-function useShowSignInScreen(): boolean {
-  return config.featureFlags.showSignInScreen === true;
+function routeOptions(route: RootRoute, theme: Theme) {
+  return {
+    ...getDefaultNavigationOptions(theme),
+    ...(route.nestedHeader ? getNestedScreenHeaderStyle(theme) : null),
+    ...(isIOS ? route.ios : route.android),
+    ...(route.emptyTitle ? { title: '' } : null),
+    // The screens draw their own headers.
+    headerShown: false,
+  };
 }
 
 export function MainNavigator() {
-  const showSignInScreen = useShowSignInScreen();
+  const theme = useTheme();
+  const showSignInScreen = useSelector(
+    (state: RootState) => state.featureFlags.showSignInScreen === true,
+  );
+  const initialRouteName = useInitialRouteName();
+  useConnectionStatus();
   return (
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator initialRouteName="Main" screenOptions={{ headerShown: false }}>
+    <NavigationContainer
+      ref={navigationRef}
+      onReady={hideSplashScreen}
+      theme={getNavigationTheme(theme)}
+    >
+      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Main" component={MainTabs} />
         {visibleRootRoutes(showSignInScreen).map((route) => (
           <Stack.Screen
             key={route.name}
             name={route.name}
             component={screenFor(route)}
-            options={{
-              ...(isIOS ? route.ios : route.android),
-              ...(route.emptyTitle ? { title: '' } : null),
-            }}
+            options={routeOptions(route, theme)}
           />
         ))}
         {KitPreviewScreen ? <Stack.Screen name="KitPreview" component={KitPreviewScreen} /> : null}
@@ -96,3 +176,5 @@ export function MainNavigator() {
     </NavigationContainer>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

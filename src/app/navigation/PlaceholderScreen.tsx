@@ -1,5 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { IconButton } from 'src/ui/kit/IconButton';
@@ -13,21 +14,31 @@ import {
   useSheetNavigation,
 } from 'src/ui/sheets';
 
+import { placeholderTitleKeys } from './placeholderTitles';
+
+/** The screen's title from the text tables, or the route's name where none fits. */
+function usePlaceholderTitle(name: string): string {
+  const { t } = useTranslation();
+  const key = placeholderTitleKeys[name];
+  return key ? t(key) : name;
+}
+
 function SheetPlaceholder({ name }: { name: string }) {
   const { sheetRef, onClose } = useSheetNavigation();
+  const title = usePlaceholderTitle(name);
   const Handle = useCallback(
     () => (
       <BottomSheetHandle style={{ height: sheetHeaderHeight }}>
-        <BottomSheetHeader label={name} />
+        <BottomSheetHeader label={title} />
       </BottomSheetHandle>
     ),
-    [name],
+    [title],
   );
   return (
     <NaturalBottomSheet sheetRef={sheetRef} onClose={onClose} HandleComponent={Handle}>
       <View style={styles.sheet} testID={`placeholder-${name}`}>
         <Text type="body2" testID="placeholder-title">
-          {name}
+          {title}
         </Text>
         <IconButton
           name="x"
@@ -45,11 +56,12 @@ function SheetPlaceholder({ name }: { name: string }) {
 export function PlaceholderScreen({ sheet = false }: { sheet?: boolean }) {
   const route = useRoute();
   const navigation = useNavigation();
+  const title = usePlaceholderTitle(route.name);
   if (sheet) return <SheetPlaceholder name={route.name} />;
   return (
     <Screen style={styles.screen} testID={`placeholder-${route.name}`}>
       <Text type="title2" testID="placeholder-title">
-        {route.name}
+        {title}
       </Text>
       {navigation.canGoBack() ? (
         <IconButton

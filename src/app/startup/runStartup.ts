@@ -4,7 +4,7 @@ import { getUser, sessionStorage, type User } from 'src/account';
 import { EVENT_START_APP, initAnalytics, trackEvent } from 'src/app/analytics';
 import { AppsFlyer } from 'src/app/attribution';
 import { notifyError } from 'src/app/errors';
-import { startFeatureFlagsService } from 'src/app/featureFlags';
+import { setFeatureFlagsContextReaders, startFeatureFlagsService } from 'src/app/featureFlags';
 
 import { loadPreferences, type LoadPreferencesDeps } from './preferences';
 
@@ -25,6 +25,10 @@ async function guarded<T>(step: () => Promise<T> | T, fallback: T): Promise<T> {
 }
 
 export async function runStartup(deps: StartupDeps): Promise<void> {
+  setFeatureFlagsContextReaders({
+    getAppLanguage: () => deps.i18n.language,
+    getUser: () => (sessionStorage.isOpen ? getUser() : null),
+  });
   await guarded(() => sessionStorage.initialize(), undefined);
   const user: User | null = await guarded(() => (sessionStorage.isOpen ? getUser() : null), null);
   await guarded(() => initAnalytics(user), undefined);

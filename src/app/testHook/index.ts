@@ -5,7 +5,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createMMKV } from 'react-native-mmkv';
 
 import { addErrorListener } from 'src/app/errors';
-import { navigationRef } from 'src/app/navigation/MainNavigator';
+import { navigationRef } from 'src/app/navigation/navigationRef';
 import type { RootRouteName } from 'src/app/navigation/types';
 import { showAlert } from 'src/platform/alert';
 import { config } from 'src/platform/config';
@@ -19,6 +19,8 @@ export interface TestSeed {
   storage?: Record<string, string | number | boolean>;
   /** Overrides of the local feature-flag source. */
   featureFlags?: Record<string, unknown>;
+  /** Records to create, by type, in one transaction once the database has loaded. */
+  database?: Record<string, Record<string, unknown>[]>;
 }
 
 export interface TestHook {
@@ -52,6 +54,32 @@ export async function applyTestSeed(): Promise<void> {
     for (const [key, value] of Object.entries(seed.storage)) storage.set(key, value);
   }
   if (seed.featureFlags) Object.assign(config.featureFlags, seed.featureFlags);
+}
+
+/** Writes the seeded records; runs after the stored database has loaded. */
+export function applyDatabaseSeed(): void {
+  const records = typeof window === 'undefined' ? undefined : window.__BRENVIK_SEED__?.database;
+  if (!records) return;
+  const { database } = require('src/data/database') as typeof import('src/data/database');
+  database.write(() => {
+    for (const [type, list] of Object.entries(records)) {
+      for (const record of list) database.create(type, reviveDates(record));
+    }
+  });
+}
+
+// Seeds travel as JSON, so ISO date texts under `date` become dates again.
+function reviveDates(record: Record<string, unknown>): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(record)) {
+    if (key === 'date' && typeof value === 'string') out[key] = new Date(value);
+    else if (Array.isArray(value)) {
+      out[key] = value.map((item) =>
+        item && typeof item === 'object' ? reviveDates(item as Record<string, unknown>) : item,
+      );
+    } else out[key] = value;
+  }
+  return out;
 }
 
 export function exposeTestHook(): void {

@@ -273,9 +273,11 @@ export class Core {
     if (index) index.add(row);
     this.touch(row);
     this.log(() => {
-      if (index) index.remove(row, value);
+      // The index may have been built after this change, inside the same transaction.
+      const current = row.t.indexes.get(fi);
+      if (current) current.remove(row, value);
       row.v[fi] = old;
-      if (index) index.add(row);
+      if (current) current.add(row);
       row.t.version++;
     }, [OP_SET, row.t.index, row.id, fi, Array.isArray(value) ? value.slice() : value]);
   }

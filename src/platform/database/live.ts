@@ -105,7 +105,8 @@ export function recordOf(row: Row): object {
 /** A record object of its own, with listeners of its own. */
 export function newRecord(row: Row): object {
   const record = Object.create(prototypeFor(row.t)) as RecordObject;
-  record[ROW] = row;
+  // Not enumerable: a spread copy of a record is plain data, never a second handle on it.
+  Object.defineProperty(record, ROW, { value: row });
   return record;
 }
 

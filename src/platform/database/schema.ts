@@ -1,6 +1,6 @@
 // Record schemas, checked once and turned into the field tables the engine works with.
 import { DatabaseError } from './errors';
-import type { ObjectSchema, PropertySpec } from './types';
+import type { ObjectSchema, PropertyDeclaration } from './types';
 import { normalizeScalar } from './values';
 
 /** "list" holds records of another type, "stringList" texts. */
@@ -43,14 +43,14 @@ export interface StoredType {
 
 const SCALARS = new Set(['string', 'int', 'float', 'date', 'bool']);
 
-interface ParsedSpec {
+interface ParsedProperty {
   kind: FieldKind;
   optional: boolean;
   objectType: string | null;
   default?: unknown;
 }
 
-function parseShortForm(text: string, where: string): ParsedSpec {
+function parseShortForm(text: string, where: string): ParsedProperty {
   const list = text.endsWith('[]');
   let base = list ? text.slice(0, -2) : text;
   const optional = base.endsWith('?');
@@ -65,20 +65,20 @@ function parseShortForm(text: string, where: string): ParsedSpec {
   return { kind: 'list', optional: false, objectType: base };
 }
 
-function parseSpec(spec: PropertySpec, where: string): ParsedSpec {
-  if (typeof spec === 'string') return parseShortForm(spec, where);
-  if (!spec || typeof spec !== 'object' || typeof spec.type !== 'string') {
+function parseProperty(declared: PropertyDeclaration, where: string): ParsedProperty {
+  if (typeof declared === 'string') return parseShortForm(declared, where);
+  if (!declared || typeof declared !== 'object' || typeof declared.type !== 'string') {
     throw new DatabaseError(`${where}: a property needs a type`);
   }
-  let parsed: ParsedSpec;
-  if (spec.type === 'list') {
-    if (!spec.objectType) throw new DatabaseError(`${where}: a list needs an objectType`);
-    parsed = parseShortForm(`${spec.objectType}${spec.optional ? '?' : ''}[]`, where);
+  let parsed: ParsedProperty;
+  if (declared.type === 'list') {
+    if (!declared.objectType) throw new DatabaseError(`${where}: a list needs an objectType`);
+    parsed = parseShortForm(`${declared.objectType}${declared.optional ? '?' : ''}[]`, where);
   } else {
-    parsed = parseShortForm(spec.type, where);
-    if (spec.optional) parsed.optional = true;
+    parsed = parseShortForm(declared.type, where);
+    if (declared.optional) parsed.optional = true;
   }
-  if ('default' in spec && spec.default !== undefined) parsed.default = spec.default;
+  if ('default' in declared && declared.default !== undefined) parsed.default = declared.default;
   return parsed;
 }
 
@@ -118,10 +118,10 @@ export function compileSchema(schemas: readonly ObjectSchema[]): TypeDef[] {
     if (seen.has(schema.name))
       throw new DatabaseError(`Record type ${schema.name} is defined twice`);
     seen.add(schema.name);
-    const fields = Object.entries<PropertySpec>(schema.properties ?? {}).map(
-      ([fieldName, spec], index) => {
+    const fields = Object.entries<PropertyDeclaration>(schema.properties ?? {}).map(
+      ([fieldName, declared], index) => {
         const where = `${schema.name}.${fieldName}`;
-        const parsed = parseSpec(spec, where);
+        const parsed = parseProperty(declared, where);
         const field: FieldDef = {
           name: fieldName,
           index,

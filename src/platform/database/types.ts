@@ -8,7 +8,7 @@ export type ScalarTypeName = 'string' | 'int' | 'float' | 'date' | 'bool';
  * A property: either the short form ("string", "string?", "int", "date", "bool",
  * "float?", "string[]", "string?[]", "WorkoutSet[]") or the long form.
  */
-export type PropertySpec = string | PropertyDefinition;
+export type PropertyDeclaration = string | PropertyDefinition;
 
 export interface PropertyDefinition {
   /** A scalar type, "list", or a short form as above. */
@@ -24,7 +24,7 @@ export interface PropertyDefinition {
 export interface ObjectSchema {
   name: string;
   primaryKey: string;
-  properties: Record<string, PropertySpec>;
+  properties: Record<string, PropertyDeclaration>;
 }
 
 /** Read access to a file as it was before its migration. */

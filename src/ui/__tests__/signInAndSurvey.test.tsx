@@ -19,12 +19,10 @@ jest.mock('src/backup/cloud', () => ({
 }));
 
 const mockDays = { count: 0 as number | Error };
-jest.mock('src/data/database', () => ({
-  database: {
-    objects: () => {
-      if (mockDays.count instanceof Error) throw mockDays.count;
-      return { length: mockDays.count };
-    },
+jest.mock('src/data/workouts', () => ({
+  getAbsoluteNumberOfWorkouts: () => {
+    if (mockDays.count instanceof Error) throw mockDays.count;
+    return mockDays.count;
   },
 }));
 

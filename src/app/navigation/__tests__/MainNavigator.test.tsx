@@ -50,12 +50,39 @@ describe('root route table', () => {
 });
 
 describeEachPersonality('MainNavigator', () => {
-  it('shows the home tab first and switches tabs', async () => {
+  it('opens the onboarding on a first launch', async () => {
+    const { renderWithProviders } = require('src/test/render');
+    const { MainNavigator } = require('../MainNavigator');
+    renderWithProviders(<MainNavigator />, { navigation: false });
+    expect(await screen.findByTestId('placeholder-OnboardingAuth')).toBeTruthy();
+  });
+
+  it('shows the home tab first for a returning user and switches tabs', async () => {
+    require('src/app/storage').storage.set('setting--show-welcome-screen', 'false');
     const { renderWithProviders } = require('src/test/render');
     const { MainNavigator } = require('../MainNavigator');
     renderWithProviders(<MainNavigator />, { navigation: false });
     expect(await screen.findByTestId('placeholder-HomeTab')).toBeTruthy();
     fireEvent.press(screen.getByTestId('tab-StatisticsTab'));
     expect(await screen.findByTestId('placeholder-StatisticsTab')).toBeTruthy();
+  });
+
+  it('adds the sign-in routes when the flag turns on', async () => {
+    const { act } = require('@testing-library/react-native');
+    const { renderWithProviders } = require('src/test/render');
+    const { MainNavigator, navigationRef } = require('../MainNavigator');
+    const { store } = renderWithProviders(<MainNavigator />, { navigation: false });
+    await screen.findByTestId('placeholder-OnboardingAuth');
+    const routeNames = () => navigationRef.getRootState().routeNames as string[];
+    expect(routeNames()).not.toContain('SignIn');
+    await act(async () => {
+      store.dispatch({
+        type: 'brenvik/featureFlags/SET_FEATURE_FLAGS',
+        payload: { showSignInScreen: true },
+      });
+    });
+    expect(routeNames()).toEqual(
+      expect.arrayContaining(['SignIn', 'DeleteAccount', 'RestoreAutomaticBackup']),
+    );
   });
 });

@@ -195,6 +195,19 @@ describe('queries over an indexed field', () => {
     ).toThrow('abandon');
     check();
     expect(db.objects('Item').filtered('type = $0', 't1').length).toBeGreaterThan(0);
+    // An index first built inside a transaction that is then abandoned.
+    db.write(() => {
+      for (const item of db.objects<Item>('Item').filtered('reps = 4')) item.kind = 'warm_up';
+    });
+    const warmUps = ids(db.objects<Item>('Item').filtered('reps = 4'));
+    expect(() =>
+      db.write(() => {
+        for (const item of db.objects<Item>('Item').filtered('reps = 4')) item.kind = 'drop_set';
+        expect(db.objects('Item').filtered('kind = $0', 'drop_set').length).toBeGreaterThan(0);
+        throw new Error('abandon');
+      }),
+    ).toThrow('abandon');
+    expect(ids(db.objects<Item>('Item').filtered('kind = $0', 'warm_up'))).toEqual(warmUps);
     db.close();
   });
 });

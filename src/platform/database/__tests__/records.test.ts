@@ -93,6 +93,9 @@ describe('creating records', () => {
       d1.items.push(get<Item>(db, 'Item', 'loose'));
     });
     expect(ids(get<Day>(db, 'Day', 'd1').items)).toEqual(['new', 'loose']);
+    // A spread copy is plain data of its own, never a second handle on the stored record.
+    const copy = { ...get<Item>(db, 'Item', 'loose'), id: 'copy' };
+    expect(() => db.write(() => get<Day>(db, 'Day', 'd1').items.push(copy))).toThrow(/required/);
   });
 
   it('assigns fields; a missing value becomes the default or null', () => {

@@ -1,0 +1,767 @@
+// Benchmark of the object database against SQLite (better-sqlite3) on a generated
+// ten-year training log. Each engine is measured in processes of its own.
+//   npm run bench:db
+// Prints a table and one JSON line: {operation: {ours_ms, sqlite_ms, ratio}}.
+import { spawnSync } from 'child_process';
+import * as fs from 'fs';
+import { createRequire } from 'module';
+import * as os from 'os';
+import * as path from 'path';
+
+import { realmConfig } from 'src/data/realmConfig';
+import { ObjectDatabase, type Live, type SortDescriptor } from 'src/platform/database';
+import { createNodeStorage } from 'src/platform/database/nodeStorage';
+
+// ---- the generated log ----
+
+interface PlainSet {
+  id: string;
+  date: Date;
+  type: string;
+  reps: number | null;
+  weight: number | null;
+  time: number | null;
+  distance: number | null;
+  setType: string | null;
+}
+
+interface PlainExercise {
+  id: string;
+  date: Date;
+  type: string;
+  sort: number;
+  category: string;
+  sets: PlainSet[];
+}
+
+interface PlainWorkout {
+  id: string;
+  date: Date;
+  comments: string | null;
+  exercises: PlainExercise[];
+}
+
+interface Log {
+  workouts: PlainWorkout[];
+  customExercises: {
+    id: string;
+    name: string;
+    primary: string[];
+    secondary: string[];
+    category: string;
+  }[];
+  routines: {
+    id: string;
+    name: string;
+    exercises: { id: string; sets: { id: string; reps: number; restTime: number }[] }[];
+  }[];
+}
+
+const KEY = 'bench-press';
+const YEARS = 10;
+
+function random(seed: number): () => number {
+  let s = seed >>> 0;
+  return () => {
+    s = (s + 0x6d2b79f5) >>> 0;
+    let t = Math.imul(s ^ (s >>> 15), 1 | s);
+    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+const pad = (n: number, width: number) => String(n).padStart(width, '0');
+
+function dayId(date: Date): string {
+  return `${date.getFullYear()}${pad(date.getMonth() + 1, 2)}${pad(date.getDate(), 2)}`;
+}
+
+function generateLog(): Log {
+  const rand = random(20240506);
+  const types = [KEY];
+  for (let i = 1; types.length < 100; i++) types.push(`catalogue-exercise-${pad(i, 3)}`);
+  const customExercises = Array.from({ length: 20 }, (_, i) => ({
+    id: `user-exercise--${pad(i + 1, 6)}`,
+    name: `Custom ${i + 1}`,
+    primary: ['chest'],
+    secondary: ['triceps'],
+    category: 'weight_reps',
+  }));
+  types.push(...customExercises.map((e) => e.id));
+  const workouts: PlainWorkout[] = [];
+  const start = new Date(2015, 0, 5);
+  for (let d = 0; d < YEARS * 365; d++) {
+    if (rand() >= 0.7125) continue;
+    const date = new Date(start.getFullYear(), start.getMonth(), start.getDate() + d);
+    const id = dayId(date);
+    const count = 5 + (rand() < 0.77 ? 1 : 0);
+    const chosen = new Set<string>();
+    while (chosen.size < count) chosen.add(types[Math.floor(rand() * types.length)]);
+    const exercises = Array.from(chosen, (type, i): PlainExercise => {
+      const exerciseId = `${id}_${type}`;
+      const sets = Array.from({ length: 3 + Math.floor(rand() * 3) }, (_, k): PlainSet => {
+        const roll = rand();
+        return {
+          id: `${exerciseId}_${pad(k + 1, 3)}`,
+          date,
+          type,
+          reps: 1 + Math.floor(rand() * 12),
+          weight: 20 + 2.5 * Math.floor(rand() * 48),
+          time: null,
+          distance: null,
+          setType:
+            roll < 0.15 ? 'warm_up' : roll < 0.2 ? 'drop_set' : roll < 0.23 ? 'failure' : null,
+        };
+      });
+      return { id: exerciseId, date, type, sort: i + 1, category: 'weight_reps', sets };
+    });
+    workouts.push({ id, date, comments: rand() < 0.1 ? 'Good session' : null, exercises });
+  }
+  const routines = Array.from({ length: 30 }, (_, r) => {
+    const id = `user-routine--${pad(r + 1, 6)}`;
+    return {
+      id,
+      name: `Routine ${r + 1}`,
+      exercises: types.slice(r, r + 5).map((type) => ({
+        id: `${id}_${type}`,
+        sets: [1, 2, 3].map((k) => ({ id: `${id}_${type}_${pad(k, 3)}`, reps: 8, restTime: 90 })),
+      })),
+    };
+  });
+  return { workouts, customExercises, routines };
+}
+
+// ---- the operations ----
+
+const RECORD_QUERIES: [string, string, SortDescriptor[], string][] = [
+  [
+    'getMaxWeightByType',
+    "type = $0 AND reps > 0 AND weight > 0 AND setType != 'warm_up'",
+    [
+      ['weight', true],
+      ['reps', true],
+      ['date', false],
+      ['id', false],
+    ],
+    'reps > 0 AND weight > 0 ORDER BY weight DESC, reps DESC, date ASC, id ASC',
+  ],
+  [
+    'getMaxRepByType',
+    "type = $0 AND reps > 0 AND setType != 'warm_up'",
+    [
+      ['reps', true],
+      ['weight', true],
+      ['date', false],
+      ['id', false],
+    ],
+    'reps > 0 ORDER BY reps DESC, weight DESC, date ASC, id ASC',
+  ],
+  [
+    'getMaxTimeByType',
+    "type = $0 AND time > 0 AND setType != 'warm_up'",
+    [
+      ['time', true],
+      ['date', false],
+      ['id', false],
+    ],
+    'time > 0 ORDER BY time DESC, date ASC, id ASC',
+  ],
+  [
+    'getMaxDistanceByType',
+    "type = $0 AND distance > 0 AND setType != 'warm_up'",
+    [
+      ['distance', true],
+      ['date', false],
+      ['id', false],
+    ],
+    'distance > 0 ORDER BY distance DESC, date ASC, id ASC',
+  ],
+  [
+    'getOneRepMaxWeightByType',
+    "type = $0 AND reps = 1 AND weight > 0 AND setType != 'warm_up'",
+    [
+      ['weight', true],
+      ['reps', true],
+      ['date', false],
+      ['id', false],
+    ],
+    'reps = 1 AND weight > 0 ORDER BY weight DESC, reps DESC, date ASC, id ASC',
+  ],
+  [
+    'getMaxWeightByTypeAndReps',
+    "type = $0 AND reps = $1 AND weight > 0 AND setType != 'warm_up'",
+    [
+      ['weight', true],
+      ['date', false],
+      ['id', false],
+    ],
+    'reps = ? AND weight > 0 ORDER BY weight DESC, date ASC, id ASC',
+  ],
+];
+
+const REPS = 5;
+const ADD_SETS = 1000;
+const QUERY_ROUNDS = 300;
+const LISTENER_ROUNDS = 200;
+
+interface Engine {
+  open(): void;
+  readAllWorkouts(): number;
+  recentExerciseIds(count: number): string[];
+  /** The latest workout exercise of the benchmark's exercise. */
+  latestOfKey(): string;
+  addSet(exerciseId: string, n: number): void;
+  recordQuery(index: number): number;
+  recentDistinct(since: Date): number;
+  /** A consistent copy of the whole database in another file (as a backup takes it). */
+  copyTo(file: string): void;
+  /** Adds a heavier set and resolves once the record query's result shows it. */
+  writeAndSeeRecord(exerciseId: string, n: number): Promise<number>;
+  close(): void;
+}
+
+function now(): number {
+  return Number(process.hrtime.bigint()) / 1e6;
+}
+
+function median(values: number[]): number {
+  const sorted = values.slice().sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+function percentile(values: number[], p: number): number {
+  const sorted = values.slice().sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.ceil(sorted.length * p) - 1)];
+}
+
+function timed(rounds: number, fn: (i: number) => void): number {
+  for (let i = 0; i < 20; i++) fn(i);
+  const samples: number[] = [];
+  for (let i = 0; i < rounds; i++) {
+    const t = now();
+    fn(i);
+    samples.push(now() - t);
+  }
+  return median(samples);
+}
+
+// ---- our engine ----
+
+interface SetRecord {
+  id: string;
+  weight: number | null;
+  reps: number | null;
+}
+
+interface ExerciseRecord {
+  id: string;
+  date: Date;
+  type: string;
+  sets: { push(...items: object[]): number; length: number };
+}
+
+function oursFile(folder: string): string {
+  return path.join(folder, 'ours.odb');
+}
+
+function createOurs(folder: string, log: Log): void {
+  const db = new ObjectDatabase(
+    { ...realmConfig, path: oursFile(folder) },
+    { storage: createNodeStorage() },
+  );
+  db.write(() => {
+    for (const e of log.customExercises) db.create('Exercise', e);
+    for (const w of log.workouts) db.create('Workout', w as unknown as Record<string, unknown>);
+    for (const r of log.routines) db.create('Routine', r);
+    ['barbell-squat', 'bench-press', 'barbell-dead-lifts'].forEach((id, i) =>
+      db.create('StatisticExercise', { id, sort: i + 1 }),
+    );
+  });
+  db.close();
+}
+
+function ours(folder: string): Engine {
+  let db: ObjectDatabase;
+  const sets = () => db.objects<SetRecord>('WorkoutSet');
+  let resolveSeen: (() => void) | null = null;
+  let watched: ReturnType<typeof sets> | null = null;
+  return {
+    open() {
+      db = new ObjectDatabase(
+        { ...realmConfig, path: oursFile(folder) },
+        { storage: createNodeStorage() },
+      );
+    },
+    readAllWorkouts() {
+      let n = 0;
+      for (const w of db.objects<{ id: string; date: Date }>('Workout'))
+        n += w.id.length + (w.date ? 1 : 0);
+      return n;
+    },
+    recentExerciseIds(count) {
+      return db
+        .objects<{ id: string }>('WorkoutExercise')
+        .sorted('date', true)
+        .slice(0, count)
+        .map((e) => e.id);
+    },
+    latestOfKey() {
+      return db
+        .objects<{ id: string }>('WorkoutExercise')
+        .filtered('type = $0', KEY)
+        .sorted('date', true)[0].id;
+    },
+    addSet(exerciseId, n) {
+      db.write(() => {
+        const exercise = db.objectForPrimaryKey<ExerciseRecord>('WorkoutExercise', exerciseId);
+        if (!exercise) throw new Error(`no ${exerciseId}`);
+        exercise.sets.push({
+          id: `${exerciseId}_${1000 + n}`,
+          date: exercise.date,
+          type: exercise.type,
+          reps: 8,
+          weight: 60,
+          setType: null,
+          category: 'weight_reps',
+        });
+      });
+    },
+    recordQuery(index) {
+      const [, query, keys] = RECORD_QUERIES[index];
+      let total = 0;
+      for (const set of sets().filtered(query, KEY, REPS).sorted(keys))
+        total += (set.weight ?? 0) + set.id.length;
+      return total;
+    },
+    recentDistinct(since) {
+      let total = 0;
+      const recent = db
+        .objects<{ type: string }>('WorkoutExercise')
+        .filtered('date >= $0 AND TRUEPREDICATE DISTINCT(type)', since);
+      for (const e of recent) total += e.type.length;
+      return total;
+    },
+    copyTo(file) {
+      db.writeCopyTo(file);
+    },
+    async writeAndSeeRecord(exerciseId, n) {
+      if (!watched) {
+        watched = sets().filtered(RECORD_QUERIES[0][1], KEY).sorted(RECORD_QUERIES[0][2]);
+        const first = new Promise<void>((resolve) => (resolveSeen = resolve));
+        watched.addListener(() => resolveSeen?.());
+        await first;
+      }
+      const seen = new Promise<void>((resolve) => (resolveSeen = resolve));
+      db.write(() => {
+        const exercise = db.objectForPrimaryKey<ExerciseRecord>(
+          'WorkoutExercise',
+          exerciseId,
+        ) as Live<ExerciseRecord>;
+        exercise.sets.push({
+          id: `${exerciseId}_${5000 + n}`,
+          date: exercise.date,
+          type: KEY,
+          reps: 3,
+          weight: 300 + n,
+        });
+      });
+      await seen;
+      return (watched[0] as SetRecord).weight as number;
+    },
+    close() {
+      db.close();
+    },
+  };
+}
+
+// ---- SQLite ----
+
+interface Statement {
+  run(...args: unknown[]): unknown;
+  get(...args: unknown[]): Record<string, unknown> | undefined;
+  all(...args: unknown[]): Record<string, unknown>[];
+}
+
+interface SqliteDatabase {
+  pragma(text: string): unknown;
+  exec(text: string): void;
+  prepare(text: string): Statement;
+  transaction<A extends unknown[]>(fn: (...args: A) => void): (...args: A) => void;
+  close(): void;
+}
+
+type SqliteConstructor = new (file: string) => SqliteDatabase;
+
+function loadSqlite(): SqliteConstructor | null {
+  try {
+    return createRequire(__filename)('better-sqlite3') as SqliteConstructor;
+  } catch {
+    return null;
+  }
+}
+
+// Durability that matches ours: a commit is in the file (the WAL) before the call returns,
+// so a killed process loses nothing; power loss is out of scope for both.
+const SQLITE_SETTINGS = ['journal_mode = WAL', 'synchronous = NORMAL'];
+
+const SQLITE_SCHEMA = `
+CREATE TABLE workout (id TEXT PRIMARY KEY, date INTEGER NOT NULL, comments TEXT);
+CREATE TABLE workout_exercise (id TEXT PRIMARY KEY, workout_id TEXT NOT NULL, position INTEGER NOT NULL,
+  date INTEGER NOT NULL, type TEXT NOT NULL, sort INTEGER NOT NULL, weight_unit TEXT,
+  category TEXT NOT NULL, distance_unit TEXT, comments TEXT);
+CREATE TABLE workout_set (id TEXT PRIMARY KEY, exercise_id TEXT NOT NULL, position INTEGER NOT NULL,
+  date INTEGER NOT NULL, type TEXT NOT NULL, reps INTEGER, weight REAL, time INTEGER,
+  distance REAL, set_type TEXT);
+CREATE TABLE exercise (id TEXT PRIMARY KEY, name TEXT, notes TEXT, "primary" TEXT NOT NULL,
+  secondary TEXT NOT NULL, category TEXT NOT NULL);
+CREATE TABLE statistic_exercise (id TEXT PRIMARY KEY, sort INTEGER NOT NULL);
+CREATE TABLE routine (id TEXT PRIMARY KEY, name TEXT NOT NULL, notes TEXT, show_in_picker INTEGER NOT NULL);
+CREATE TABLE routine_exercise (id TEXT PRIMARY KEY, routine_id TEXT NOT NULL, position INTEGER NOT NULL);
+CREATE TABLE routine_set (id TEXT PRIMARY KEY, routine_exercise_id TEXT NOT NULL, position INTEGER NOT NULL,
+  reps INTEGER, set_type TEXT, max_reps INTEGER, rest_time INTEGER, time INTEGER);
+CREATE TABLE link_routine (id TEXT PRIMARY KEY, show_in_picker INTEGER NOT NULL);
+CREATE INDEX workout_set_type ON workout_set (type);
+CREATE INDEX workout_set_exercise ON workout_set (exercise_id, position);
+CREATE INDEX workout_exercise_type ON workout_exercise (type, date);
+CREATE INDEX workout_exercise_date ON workout_exercise (date);
+CREATE INDEX workout_exercise_workout ON workout_exercise (workout_id, position);
+CREATE INDEX workout_date ON workout (date);
+`;
+
+function sqliteFile(folder: string): string {
+  return path.join(folder, 'sqlite.db');
+}
+
+function openSqlite(Sqlite: SqliteConstructor, file: string): SqliteDatabase {
+  const db = new Sqlite(file);
+  for (const setting of SQLITE_SETTINGS) db.pragma(setting);
+  return db;
+}
+
+function createSqlite(Sqlite: SqliteConstructor, folder: string, log: Log): void {
+  const db = openSqlite(Sqlite, sqliteFile(folder));
+  db.exec(SQLITE_SCHEMA);
+  const workout = db.prepare('INSERT INTO workout VALUES (?, ?, ?)');
+  const exercise = db.prepare(
+    'INSERT INTO workout_exercise VALUES (?, ?, ?, ?, ?, ?, NULL, ?, NULL, NULL)',
+  );
+  const set = db.prepare('INSERT INTO workout_set VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)');
+  const custom = db.prepare('INSERT INTO exercise VALUES (?, ?, NULL, ?, ?, ?)');
+  const routine = db.prepare('INSERT INTO routine VALUES (?, ?, NULL, 1)');
+  const routineExercise = db.prepare('INSERT INTO routine_exercise VALUES (?, ?, ?)');
+  const routineSet = db.prepare('INSERT INTO routine_set VALUES (?, ?, ?, ?, NULL, NULL, ?, NULL)');
+  db.transaction(() => {
+    for (const w of log.workouts) {
+      workout.run(w.id, w.date.getTime(), w.comments);
+      w.exercises.forEach((e, i) => {
+        exercise.run(e.id, w.id, i, e.date.getTime(), e.type, e.sort, e.category);
+        e.sets.forEach((s, k) =>
+          set.run(
+            s.id,
+            e.id,
+            k,
+            s.date.getTime(),
+            s.type,
+            s.reps,
+            s.weight,
+            s.time,
+            s.distance,
+            s.setType,
+          ),
+        );
+      });
+    }
+    for (const e of log.customExercises) {
+      custom.run(e.id, e.name, JSON.stringify(e.primary), JSON.stringify(e.secondary), e.category);
+    }
+    for (const r of log.routines) {
+      routine.run(r.id, r.name);
+      r.exercises.forEach((e, i) => {
+        routineExercise.run(e.id, r.id, i);
+        e.sets.forEach((s, k) => routineSet.run(s.id, e.id, k, s.reps, s.restTime));
+      });
+    }
+    db.exec(
+      "INSERT INTO statistic_exercise VALUES ('barbell-squat', 1), ('bench-press', 2), ('barbell-dead-lifts', 3)",
+    );
+  })();
+  db.close();
+}
+
+function sqlite(Sqlite: SqliteConstructor, folder: string): Engine {
+  let db: SqliteDatabase;
+  let insertSet: (exerciseId: string, id: string, reps: number, weight: number) => void;
+  const recordStatements: Statement[] = [];
+  let recent: Statement;
+  return {
+    open() {
+      db = openSqlite(Sqlite, sqliteFile(folder));
+      const find = db.prepare('SELECT id, date, type FROM workout_exercise WHERE id = ?');
+      const nextPosition = db.prepare(
+        'SELECT IFNULL(MAX(position), -1) + 1 AS next FROM workout_set WHERE exercise_id = ?',
+      );
+      const insert = db.prepare(
+        'INSERT INTO workout_set VALUES (?, ?, ?, ?, ?, ?, ?, NULL, NULL, NULL)',
+      );
+      insertSet = db.transaction((exerciseId: string, id: string, reps: number, weight: number) => {
+        const exercise = find.get(exerciseId);
+        if (!exercise) throw new Error(`no ${exerciseId}`);
+        const position = (nextPosition.get(exerciseId) as { next: number }).next;
+        insert.run(id, exerciseId, position, exercise.date, exercise.type, reps, weight);
+      });
+      for (const [, , , where] of RECORD_QUERIES) {
+        recordStatements.push(
+          db.prepare(
+            `SELECT * FROM workout_set WHERE type = ? AND set_type IS NOT 'warm_up' AND ${where}`,
+          ),
+        );
+      }
+      recent = db.prepare('SELECT * FROM workout_exercise WHERE date >= ? GROUP BY type');
+    },
+    readAllWorkouts() {
+      let n = 0;
+      for (const w of db.prepare('SELECT id, date, comments FROM workout').all()) {
+        n += (w.id as string).length + (w.date ? 1 : 0);
+      }
+      return n;
+    },
+    recentExerciseIds(count) {
+      return db
+        .prepare('SELECT id FROM workout_exercise ORDER BY date DESC LIMIT ?')
+        .all(count)
+        .map((r) => r.id as string);
+    },
+    latestOfKey() {
+      return db
+        .prepare('SELECT id FROM workout_exercise WHERE type = ? ORDER BY date DESC LIMIT 1')
+        .get(KEY)?.id as string;
+    },
+    addSet(exerciseId, n) {
+      insertSet(exerciseId, `${exerciseId}_${1000 + n}`, 8, 60);
+    },
+    recordQuery(index) {
+      const statement = recordStatements[index];
+      const rows = index === 5 ? statement.all(KEY, REPS) : statement.all(KEY);
+      let total = 0;
+      for (const row of rows)
+        total += ((row.weight as number | null) ?? 0) + (row.id as string).length;
+      return total;
+    },
+    recentDistinct(since) {
+      let total = 0;
+      for (const row of recent.all(since.getTime())) total += (row.type as string).length;
+      return total;
+    },
+    copyTo(file) {
+      db.prepare('VACUUM INTO ?').run(file);
+    },
+    async writeAndSeeRecord(exerciseId, n) {
+      insertSet(exerciseId, `${exerciseId}_${5000 + n}`, 3, 300 + n);
+      return recordStatements[0].all(KEY)[0].weight as number;
+    },
+    close() {
+      db.close();
+    },
+  };
+}
+
+// ---- one measuring process ----
+
+type Figures = Record<string, number>;
+
+async function measure(engine: Engine, folder: string): Promise<Figures> {
+  const figures: Figures = {};
+  const startRss = process.memoryUsage().rss;
+  let t = now();
+  engine.open();
+  engine.readAllWorkouts();
+  figures.open = now() - t;
+
+  const recentIds = engine.recentExerciseIds(50);
+  const samples: number[] = [];
+  for (let i = 0; i < ADD_SETS; i++) {
+    t = now();
+    engine.addSet(recentIds[i % recentIds.length], i);
+    samples.push(now() - t);
+  }
+  figures.add_set_median = median(samples);
+  figures.add_set_p99 = percentile(samples, 0.99);
+
+  RECORD_QUERIES.forEach(([name], index) => {
+    figures[name] = timed(QUERY_ROUNDS, () => engine.recordQuery(index));
+  });
+
+  const lastDay = new Date(2015, 0, 5 + YEARS * 365);
+  const monthAgo = new Date(lastDay.getFullYear(), lastDay.getMonth() - 1, lastDay.getDate());
+  figures.recent_exercises_distinct = timed(QUERY_ROUNDS, () => engine.recentDistinct(monthAgo));
+
+  const copies: number[] = [];
+  for (let i = 0; i < 5; i++) {
+    const file = path.join(folder, `copy-${i}`);
+    t = now();
+    engine.copyTo(file);
+    copies.push(now() - t);
+    fs.unlinkSync(file);
+  }
+  figures.copy_for_backup = median(copies);
+
+  const target = engine.latestOfKey();
+  const listenerSamples: number[] = [];
+  for (let i = 0; i < LISTENER_ROUNDS; i++) {
+    t = now();
+    const weight = await engine.writeAndSeeRecord(target, i);
+    listenerSamples.push(now() - t);
+    if (weight !== 300 + i) throw new Error(`the record shows ${weight}, not ${300 + i}`);
+  }
+  figures.listener_after_write = median(listenerSamples.slice(20));
+  engine.close();
+  figures.peak_memory_mb = process.resourceUsage().maxRSS / 1024;
+  figures.memory_above_start_mb = figures.peak_memory_mb - startRss / 1024 / 1024;
+  return figures;
+}
+
+// ---- the parent ----
+
+const RUNS = 3;
+
+function child(args: string[]): string {
+  const result = spawnSync(process.execPath, ['--import', 'tsx', __filename, ...args], {
+    cwd: path.resolve(__dirname, '../..'),
+    encoding: 'utf8',
+    maxBuffer: 16 * 1024 * 1024,
+  });
+  if (result.status !== 0) throw new Error(`${args.join(' ')} failed:\n${result.stderr}`);
+  return result.stdout.trim().split('\n').pop() as string;
+}
+
+const LABELS: Record<string, string> = {
+  open: 'open + read all workouts',
+  add_set_median: 'add a set (median of 1000)',
+  add_set_p99: 'add a set (p99 of 1000)',
+  getMaxWeightByType: 'getMaxWeightByType',
+  getMaxRepByType: 'getMaxRepByType',
+  getMaxTimeByType: 'getMaxTimeByType',
+  getMaxDistanceByType: 'getMaxDistanceByType',
+  getOneRepMaxWeightByType: 'getOneRepMaxWeightByType',
+  getMaxWeightByTypeAndReps: 'getMaxWeightByTypeAndReps',
+  recent_exercises_distinct: 'recent exercises (DISTINCT)',
+  listener_after_write: 'write, then listener sees it',
+  copy_for_backup: 'consistent copy to another file',
+};
+
+function round(value: number | null, digits = 3): number | null {
+  return value === null ? null : Number(value.toFixed(digits));
+}
+
+function main(): void {
+  const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'brenvik-bench-'));
+  try {
+    const hasSqlite = loadSqlite() !== null;
+    const made = JSON.parse(child(['--generate', folder])) as Record<string, number>;
+    console.log(
+      `Generated log: ${made.workouts} workout days, ${made.exercises} workout exercises, ${made.sets} sets, ` +
+        `20 custom exercises, 30 routines; file ${(made.oursBytes / 1e6).toFixed(1)} MB` +
+        (hasSqlite ? ` (SQLite ${(made.sqliteBytes / 1e6).toFixed(1)} MB)` : ''),
+    );
+    const runs = (engine: string) =>
+      Array.from({ length: RUNS }, () => {
+        // Every run measures on the same file as generated.
+        const copy = fs.mkdtempSync(path.join(folder, `${engine}-`));
+        for (const name of fs.readdirSync(folder)) {
+          const from = path.join(folder, name);
+          if (fs.statSync(from).isFile()) fs.copyFileSync(from, path.join(copy, name));
+        }
+        return JSON.parse(child(['--measure', engine, copy])) as Figures;
+      });
+    const oursRuns = runs('ours');
+    const sqliteRuns = hasSqlite ? runs('sqlite') : [];
+    const pick = (all: Figures[], key: string) =>
+      all.length ? median(all.map((f) => f[key])) : null;
+
+    const json: Record<string, Record<string, number | null>> = {};
+    const rows: string[][] = [['operation', 'ours ms', 'sqlite ms', 'ours/sqlite']];
+    for (const key of Object.keys(LABELS)) {
+      const a = pick(oursRuns, key) as number;
+      const b = pick(sqliteRuns, key);
+      const ratio = b ? a / b : null;
+      json[key] = { ours_ms: round(a), sqlite_ms: round(b), ratio: round(ratio, 2) };
+      rows.push([
+        LABELS[key],
+        a.toFixed(3),
+        b === null ? '-' : b.toFixed(3),
+        ratio === null ? '-' : ratio.toFixed(2),
+      ]);
+    }
+    const memory: [string, string, string][] = [
+      ['peak_memory', 'peak_memory_mb', 'peak resident memory (MB)'],
+      ['memory_above_start', 'memory_above_start_mb', 'peak memory above process start (MB)'],
+    ];
+    for (const [name, key, label] of memory) {
+      const a = pick(oursRuns, key) as number;
+      const b = pick(sqliteRuns, key);
+      json[name] = {
+        ours_mb: round(a, 1),
+        sqlite_mb: round(b, 1),
+        ratio: b ? round(a / b, 2) : null,
+      };
+      rows.push([
+        label,
+        a.toFixed(1),
+        b === null ? '-' : b.toFixed(1),
+        b ? (a / b).toFixed(2) : '-',
+      ]);
+    }
+    const widths = rows[0].map((_, c) => Math.max(...rows.map((r) => r[c].length)));
+    for (const row of rows) {
+      console.log(
+        row
+          .map((cell, c) => (c === 0 ? cell.padEnd(widths[c]) : cell.padStart(widths[c])))
+          .join('  '),
+      );
+    }
+    console.log(
+      `Median of ${RUNS} processes per engine. SQLite ${SQLITE_SETTINGS.join(', ')} with indexes on ` +
+        'set type, exercise type and date; ours appends each transaction to its file before write() ' +
+        'returns. Both survive a killed process without losing a commit; power loss is out of scope.' +
+        (hasSqlite ? '' : ' better-sqlite3 is not installed: SQLite columns are empty.'),
+    );
+    console.log(JSON.stringify(json));
+  } finally {
+    fs.rmSync(folder, { recursive: true, force: true });
+  }
+}
+
+async function run(): Promise<void> {
+  const [mode, ...rest] = process.argv.slice(2);
+  if (mode === '--generate') {
+    const [folder] = rest;
+    const log = generateLog();
+    createOurs(folder, log);
+    const Sqlite = loadSqlite();
+    if (Sqlite) createSqlite(Sqlite, folder, log);
+    const exercises = log.workouts.reduce((n, w) => n + w.exercises.length, 0);
+    const sets = log.workouts.reduce(
+      (n, w) => n + w.exercises.reduce((m, e) => m + e.sets.length, 0),
+      0,
+    );
+    const size = (file: string) => (fs.existsSync(file) ? fs.statSync(file).size : 0);
+    console.log(
+      JSON.stringify({
+        workouts: log.workouts.length,
+        exercises,
+        sets,
+        oursBytes: size(oursFile(folder)),
+        sqliteBytes: size(sqliteFile(folder)),
+      }),
+    );
+  } else if (mode === '--measure') {
+    const [engine, folder] = rest;
+    const Sqlite = loadSqlite();
+    const chosen = engine === 'ours' ? ours(folder) : sqlite(Sqlite as SqliteConstructor, folder);
+    console.log(JSON.stringify(await measure(chosen, folder)));
+  } else {
+    main();
+  }
+}
+
+void run();
