@@ -1,6 +1,12 @@
 import type * as Units from 'src/app/units';
 
-import { englishLookup as t } from './fixtures/unitTexts';
+import { createI18n, resourceIndex } from 'src/i18n';
+
+import { englishLookup } from './fixtures/unitTexts';
+
+// The same texts through the fixture and through the real English table.
+const english = createI18n({ language: 'en', resources: resourceIndex });
+const tableLookup: Units.TextLookup = (key, options) => english.t(key, options);
 
 // The separator is read once per process, so each device gets fresh modules.
 function loadUnits(separator: string): typeof Units {
@@ -11,51 +17,56 @@ function loadUnits(separator: string): typeof Units {
 
 afterEach(() => jest.dontMock('src/platform/brenvikUtils'));
 
-describe('set texts on a device writing "."', () => {
-  const units = () => loadUnits('.');
+describe.each([
+  ['the fixture', englishLookup],
+  ['the English table', tableLookup],
+])('set texts through %s', (_source, t) => {
+  describe('on a device writing "."', () => {
+    const units = () => loadUnits('.');
 
-  it.each<[number | null, number, string, string]>([
-    [100, 8, 'metric', '100 kgs x 8'],
-    [1, 5, 'metric', '1 kg x 5'],
-    [100, 8, 'imperial', '220.46 lb x 8'],
-    [2.5, 10, 'metric', '2.5 kgs x 10'],
-    [0, 8, 'metric', '8 reps'],
-    [0, 1, 'imperial', '1 rep'],
-    [-5, 3, 'metric', '3 reps'],
-    [null, 2, 'metric', '2 reps'],
-  ])('weight %p x %p in %s reads %p', (kg, reps, system, text) => {
-    expect(units().getWeightText(kg, reps, system, t)).toBe(text);
+    it.each<[number | null, number, string, string]>([
+      [100, 8, 'metric', '100 kgs x 8'],
+      [1, 5, 'metric', '1 kg x 5'],
+      [100, 8, 'imperial', '220.46 lb x 8'],
+      [2.5, 10, 'metric', '2.5 kgs x 10'],
+      [0, 8, 'metric', '8 reps'],
+      [0, 1, 'imperial', '1 rep'],
+      [-5, 3, 'metric', '3 reps'],
+      [null, 2, 'metric', '2 reps'],
+    ])('weight %p x %p in %s reads %p', (kg, reps, system, text) => {
+      expect(units().getWeightText(kg, reps, system, t)).toBe(text);
+    });
+
+    it.each<[number, number, string, string]>([
+      [5, 0, 'imperial', '3.11 mi'],
+      [10, 3600, 'metric', '10 kms x 1:00:00'],
+      [1, 45, 'metric', '1 km x 0:45'],
+      [0, 0, 'metric', '0 kms'],
+      [1.609344, 0, 'imperial', '1 mi'],
+    ])('distance %p with %p s in %s reads %p', (km, seconds, system, text) => {
+      expect(units().getDistanceText(km, seconds, system, t)).toBe(text);
+    });
+
+    it('keeps "." and never groups thousands', () => {
+      const { numberFormat } = units();
+      expect([numberFormat(1234.5), numberFormat('12.75'), numberFormat(100)]).toEqual([
+        '1234.5',
+        '12.75',
+        '100',
+      ]);
+    });
   });
 
-  it.each<[number, number, string, string]>([
-    [5, 0, 'imperial', '3.11 mi'],
-    [10, 3600, 'metric', '10 kms x 1:00:00'],
-    [1, 45, 'metric', '1 km x 0:45'],
-    [0, 0, 'metric', '0 kms'],
-    [1.609344, 0, 'imperial', '1 mi'],
-  ])('distance %p with %p s in %s reads %p', (km, seconds, system, text) => {
-    expect(units().getDistanceText(km, seconds, system, t)).toBe(text);
-  });
+  describe.each([',', '.', '٫'])('number texts on a device writing %p', (separator) => {
+    const comma = separator === ',';
 
-  it('keeps "." and never groups thousands', () => {
-    const { numberFormat } = units();
-    expect([numberFormat(1234.5), numberFormat('12.75'), numberFormat(100)]).toEqual([
-      '1234.5',
-      '12.75',
-      '100',
-    ]);
-  });
-});
-
-describe.each([',', '.', '٫'])('number texts on a device writing %p', (separator) => {
-  const comma = separator === ',';
-
-  it('writes the decimal separator only when the device uses a comma', () => {
-    const { numberFormat, getWeightText, getDistanceText } = loadUnits(separator);
-    expect(numberFormat('12.75')).toBe(comma ? '12,75' : '12.75');
-    expect(numberFormat(1234.5)).toBe(comma ? '1234,5' : '1234.5');
-    expect(getWeightText(2.5, 10, 'metric', t)).toBe(comma ? '2,5 kgs x 10' : '2.5 kgs x 10');
-    expect(getDistanceText(5.5, 0, 'metric', t)).toBe(comma ? '5,5 kms' : '5.5 kms');
+    it('writes the decimal separator only when the device uses a comma', () => {
+      const { numberFormat, getWeightText, getDistanceText } = loadUnits(separator);
+      expect(numberFormat('12.75')).toBe(comma ? '12,75' : '12.75');
+      expect(numberFormat(1234.5)).toBe(comma ? '1234,5' : '1234.5');
+      expect(getWeightText(2.5, 10, 'metric', t)).toBe(comma ? '2,5 kgs x 10' : '2.5 kgs x 10');
+      expect(getDistanceText(5.5, 0, 'metric', t)).toBe(comma ? '5,5 kms' : '5.5 kms');
+    });
   });
 });
 
