@@ -32,7 +32,8 @@ export default defineConfig<object, { distDir: string }>({
     },
   },
   projects: [
-    { name: 'ios', use: { distDir: 'dist-e2e-ios' } },
-    { name: 'android', use: { distDir: 'dist-e2e-android' } },
+    { name: 'ios', use: { distDir: 'dist-e2e-ios' }, testIgnore: /release\.spec/ },
+    { name: 'android', use: { distDir: 'dist-e2e-android' }, testIgnore: /release\.spec/ },
+    { name: 'release', use: { distDir: 'dist-e2e-release' }, testMatch: /release\.spec/ },
   ],
 });

@@ -20,6 +20,12 @@ for (const personality of personalities) {
   });
 }
 
+if (!skipBuild) {
+  // A release build made with the test setting on must still leave the hook out.
+  console.log('Building a release web app for the browser tests...');
+  buildWeb('dist-e2e-release', { EXPO_PUBLIC_BUILD_TYPE: 'release', EXPO_PUBLIC_TEST_HOOKS: '1' });
+}
+
 const result = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], {
   stdio: 'inherit',
   env: { ...process.env, CHROMIUM_PATH: chromium },

@@ -21,8 +21,8 @@ export interface AlertViewProps {
 }
 
 export interface AlertHostProps {
-  /** Draws one alert; without it the host uses its own plain look. */
-  AlertView?: ComponentType<AlertViewProps>;
+  /** Draws one alert in the look of the app's kit. */
+  AlertView: ComponentType<AlertViewProps>;
 }
 
 export interface AlertLayer {
