@@ -25,9 +25,10 @@ export function getUser(): User | null {
   try {
     const session = JSON.parse(text) as { user?: AuthAccount };
     return session.user ? transformUser(session.user) : null;
-  } catch (error) {
+  } catch {
     // An unreadable session is no session; the text stays for a later restore to judge.
-    notifyError(error);
+    // The parser's message quotes the text, so only a plain description is reported.
+    notifyError(new Error('The stored session cannot be read'));
     return null;
   }
 }

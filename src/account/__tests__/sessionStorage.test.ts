@@ -81,3 +81,14 @@ describe('SessionStorage', () => {
     expect(storage.getGoogleProviderTokens()).toEqual({});
   });
 });
+
+describe('getUser', () => {
+  it('reads an unreadable session as signed out without printing the stored text', async () => {
+    const { sessionStorage } = require('../sessionStorage') as typeof import('../sessionStorage');
+    const { getUser } = require('../auth') as typeof import('../auth');
+    jest.spyOn(sessionStorage, 'getSessionStorage').mockReturnValue('{"access_token":"secret-tok');
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(getUser()).toBeNull();
+    expect(JSON.stringify(errors.mock.calls.map((c) => String(c[0])))).not.toContain('secret');
+  });
+});
