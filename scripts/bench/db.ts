@@ -1,5 +1,6 @@
-// Benchmark of the object database against SQLite (better-sqlite3) on a generated
-// ten-year training log. Each engine is measured in processes of its own.
+// Benchmark of the object database, through the data services, against SQLite
+// (better-sqlite3) on a generated ten-year training log. Each engine is measured in
+// processes of its own.
 //   npm run bench:db
 // Prints a table and one JSON line: {operation: {ours_ms, sqlite_ms, ratio}}.
 import { spawnSync } from 'child_process';
@@ -9,7 +10,21 @@ import * as os from 'os';
 import * as path from 'path';
 
 import { realmConfig } from 'src/data/realmConfig';
-import { ObjectDatabase, type Live, type SortDescriptor } from 'src/platform/database';
+import {
+  WORKOUT_EXERCISE_SCHEMA_NAME,
+  type WorkoutExercise,
+  type WorkoutSet,
+} from 'src/data/schemas';
+import type * as DatabaseModule from 'src/data/database';
+import type * as SetServices from 'src/data/sets';
+import type * as WorkoutExerciseServices from 'src/data/workoutExercises';
+import type * as WorkoutServices from 'src/data/workouts';
+import {
+  ObjectDatabase,
+  setDefaultStorage,
+  type Collection,
+  type Live,
+} from 'src/platform/database';
 import { createNodeStorage } from 'src/platform/database/nodeStorage';
 
 // ---- the generated log ----
@@ -56,6 +71,9 @@ interface Log {
     exercises: { id: string; sets: { id: string; reps: number; restTime: number }[] }[];
   }[];
 }
+
+// Plain require: it shares module instances with the imports above (the default storage).
+const requireModule = createRequire(__filename);
 
 const KEY = 'bench-press';
 const YEARS = 10;
@@ -133,70 +151,29 @@ function generateLog(): Log {
 
 // ---- the operations ----
 
-const RECORD_QUERIES: [string, string, SortDescriptor[], string][] = [
+type RecordQuery =
+  | 'getMaxWeightByType'
+  | 'getMaxRepByType'
+  | 'getMaxTimeByType'
+  | 'getMaxDistanceByType'
+  | 'getOneRepMaxWeightByType'
+  | 'getMaxWeightByTypeAndReps';
+
+// The record services and the WHERE clause that SQLite runs for each: the same sets, the
+// record first, ties to the earliest set.
+const RECORD_QUERIES: [RecordQuery, string][] = [
   [
     'getMaxWeightByType',
-    "type = $0 AND reps > 0 AND weight > 0 AND setType != 'warm_up'",
-    [
-      ['weight', true],
-      ['reps', true],
-      ['date', false],
-      ['id', false],
-    ],
     'reps > 0 AND weight > 0 ORDER BY weight DESC, reps DESC, date ASC, id ASC',
   ],
-  [
-    'getMaxRepByType',
-    "type = $0 AND reps > 0 AND setType != 'warm_up'",
-    [
-      ['reps', true],
-      ['weight', true],
-      ['date', false],
-      ['id', false],
-    ],
-    'reps > 0 ORDER BY reps DESC, weight DESC, date ASC, id ASC',
-  ],
-  [
-    'getMaxTimeByType',
-    "type = $0 AND time > 0 AND setType != 'warm_up'",
-    [
-      ['time', true],
-      ['date', false],
-      ['id', false],
-    ],
-    'time > 0 ORDER BY time DESC, date ASC, id ASC',
-  ],
-  [
-    'getMaxDistanceByType',
-    "type = $0 AND distance > 0 AND setType != 'warm_up'",
-    [
-      ['distance', true],
-      ['date', false],
-      ['id', false],
-    ],
-    'distance > 0 ORDER BY distance DESC, date ASC, id ASC',
-  ],
+  ['getMaxRepByType', 'reps > 0 ORDER BY reps DESC, weight DESC, date ASC, id ASC'],
+  ['getMaxTimeByType', 'time > 0 ORDER BY time DESC, date ASC, id ASC'],
+  ['getMaxDistanceByType', 'distance > 0 ORDER BY distance DESC, date ASC, id ASC'],
   [
     'getOneRepMaxWeightByType',
-    "type = $0 AND reps = 1 AND weight > 0 AND setType != 'warm_up'",
-    [
-      ['weight', true],
-      ['reps', true],
-      ['date', false],
-      ['id', false],
-    ],
     'reps = 1 AND weight > 0 ORDER BY weight DESC, reps DESC, date ASC, id ASC',
   ],
-  [
-    'getMaxWeightByTypeAndReps',
-    "type = $0 AND reps = $1 AND weight > 0 AND setType != 'warm_up'",
-    [
-      ['weight', true],
-      ['date', false],
-      ['id', false],
-    ],
-    'reps = ? AND weight > 0 ORDER BY weight DESC, date ASC, id ASC',
-  ],
+  ['getMaxWeightByTypeAndReps', 'reps = ? AND weight > 0 ORDER BY weight DESC, date ASC, id ASC'],
 ];
 
 const REPS = 5;
@@ -205,14 +182,19 @@ const QUERY_ROUNDS = 300;
 const LISTENER_ROUNDS = 200;
 
 interface Engine {
-  open(): void;
+  /** Loads code ahead, so that the figures count the data, not the code. */
+  load(): void;
+  /** Opens the database; returns the milliseconds the opening took. */
+  open(): number;
   readAllWorkouts(): number;
   recentExerciseIds(count: number): string[];
   /** The latest workout exercise of the benchmark's exercise. */
   latestOfKey(): string;
   addSet(exerciseId: string, n: number): void;
+  /** Reads every row; the result depends on the rows and their order. */
   recordQuery(index: number): number;
-  recentDistinct(since: Date): number;
+  /** One exercise per type within the month before `today`, which starts at `since`. */
+  recentDistinct(today: Date, since: Date): number;
   /** A consistent copy of the whole database in another file (as a backup takes it). */
   copyTo(file: string): void;
   /** Adds a heavier set and resolves once the record query's result shows it. */
@@ -245,25 +227,14 @@ function timed(rounds: number, fn: (i: number) => void): number {
   return median(samples);
 }
 
-// ---- our engine ----
-
-interface SetRecord {
-  id: string;
-  weight: number | null;
-  reps: number | null;
-}
-
-interface ExerciseRecord {
-  id: string;
-  date: Date;
-  type: string;
-  sets: { push(...items: object[]): number; length: number };
-}
+// ---- our engine, through the data services ----
 
 function oursFile(folder: string): string {
-  return path.join(folder, 'ours.odb');
+  return createNodeStorage({ directory: folder }).defaultPath();
 }
 
+// The log is written straight into the app's database file; only the measuring is done
+// through the services.
 function createOurs(folder: string, log: Log): void {
   const db = new ObjectDatabase(
     { ...realmConfig, path: oursFile(folder) },
@@ -280,96 +251,121 @@ function createOurs(folder: string, log: Log): void {
   db.close();
 }
 
+interface Services {
+  database: ObjectDatabase;
+  sets: typeof SetServices;
+  workoutExercises: typeof WorkoutExerciseServices;
+  workouts: typeof WorkoutServices;
+}
+
 function ours(folder: string): Engine {
-  let db: ObjectDatabase;
-  const sets = () => db.objects<SetRecord>('WorkoutSet');
+  let services: Services;
+  const exercises = new Map<string, { date: Date; type: string }>();
+  let recordQueries: ((key: string) => Collection<Live<WorkoutSet>>)[] = [];
   let resolveSeen: (() => void) | null = null;
-  let watched: ReturnType<typeof sets> | null = null;
+  let watched: Collection<Live<WorkoutSet>> | null = null;
+
+  const remember = (exercise: { id: string; date: Date; type: string }) => {
+    exercises.set(exercise.id, { date: exercise.date, type: exercise.type });
+    return exercise.id;
+  };
+
+  const newSet = (exerciseId: string, id: string, reps: number, weight: number) => {
+    const exercise = exercises.get(exerciseId);
+    if (!exercise) throw new Error(`no ${exerciseId}`);
+    // As the set entry hands it over: the exercise's day and key, and its category.
+    services.sets.addSet({
+      id,
+      date: exercise.date,
+      type: exercise.type,
+      reps,
+      weight,
+      setType: null,
+      category: 'weight_reps',
+    });
+  };
+
   return {
+    load() {
+      // The services open the app's database as they load, in the default storage. What
+      // they import is loaded first, so that neither the opening time nor the memory above
+      // the start counts code.
+      setDefaultStorage(createNodeStorage({ directory: folder }));
+      for (const name of ['src/app/dates', 'src/data/databaseStorage', 'src/data/notes']) {
+        requireModule(name);
+      }
+    },
     open() {
-      db = new ObjectDatabase(
-        { ...realmConfig, path: oursFile(folder) },
-        { storage: createNodeStorage() },
-      );
+      const t = now();
+      const { database } = requireModule('src/data/database') as typeof DatabaseModule;
+      const took = now() - t;
+      if (database.openError) throw database.openError;
+      if (database.path !== oursFile(folder)) throw new Error(`opened ${database.path}`);
+      const sets = requireModule('src/data/sets') as typeof SetServices;
+      const workoutExercises = requireModule(
+        'src/data/workoutExercises',
+      ) as typeof WorkoutExerciseServices;
+      const workouts = requireModule('src/data/workouts') as typeof WorkoutServices;
+      services = { database, sets, workoutExercises, workouts };
+      const byName: Record<RecordQuery, (key: string) => Collection<Live<WorkoutSet>>> = {
+        getMaxWeightByType: sets.getMaxWeightByType,
+        getMaxRepByType: sets.getMaxRepByType,
+        getMaxTimeByType: sets.getMaxTimeByType,
+        getMaxDistanceByType: sets.getMaxDistanceByType,
+        getOneRepMaxWeightByType: sets.getOneRepMaxWeightByType,
+        getMaxWeightByTypeAndReps: (key) => sets.getMaxWeightByTypeAndReps(key, REPS),
+      };
+      recordQueries = RECORD_QUERIES.map(([name]) => byName[name]);
+      return took;
     },
     readAllWorkouts() {
       let n = 0;
-      for (const w of db.objects<{ id: string; date: Date }>('Workout'))
-        n += w.id.length + (w.date ? 1 : 0);
+      for (const w of services.workouts.getAllWorkouts()) n += w.id.length + (w.date ? 1 : 0);
       return n;
     },
     recentExerciseIds(count) {
-      return db
-        .objects<{ id: string }>('WorkoutExercise')
+      return services.database
+        .objects<WorkoutExercise>(WORKOUT_EXERCISE_SCHEMA_NAME)
         .sorted('date', true)
         .slice(0, count)
-        .map((e) => e.id);
+        .map(remember);
     },
     latestOfKey() {
-      return db
-        .objects<{ id: string }>('WorkoutExercise')
-        .filtered('type = $0', KEY)
-        .sorted('date', true)[0].id;
+      return remember(services.workoutExercises.getWorkoutExercisesByType(KEY, 'desc')[0]);
     },
     addSet(exerciseId, n) {
-      db.write(() => {
-        const exercise = db.objectForPrimaryKey<ExerciseRecord>('WorkoutExercise', exerciseId);
-        if (!exercise) throw new Error(`no ${exerciseId}`);
-        exercise.sets.push({
-          id: `${exerciseId}_${1000 + n}`,
-          date: exercise.date,
-          type: exercise.type,
-          reps: 8,
-          weight: 60,
-          setType: null,
-          category: 'weight_reps',
-        });
-      });
+      newSet(exerciseId, `${exerciseId}_${1000 + n}`, 8, 60);
     },
     recordQuery(index) {
-      const [, query, keys] = RECORD_QUERIES[index];
       let total = 0;
-      for (const set of sets().filtered(query, KEY, REPS).sorted(keys))
-        total += (set.weight ?? 0) + set.id.length;
+      let rank = 0;
+      for (const set of recordQueries[index](KEY)) {
+        total += ++rank * ((set.weight ?? 0) + set.id.length);
+      }
       return total;
     },
-    recentDistinct(since) {
+    recentDistinct(today) {
       let total = 0;
-      const recent = db
-        .objects<{ type: string }>('WorkoutExercise')
-        .filtered('date >= $0 AND TRUEPREDICATE DISTINCT(type)', since);
-      for (const e of recent) total += e.type.length;
+      for (const e of services.workoutExercises.getRecentExercises(today)) total += e.type.length;
       return total;
     },
     copyTo(file) {
-      db.writeCopyTo(file);
+      services.database.writeCopyTo(file);
     },
     async writeAndSeeRecord(exerciseId, n) {
       if (!watched) {
-        watched = sets().filtered(RECORD_QUERIES[0][1], KEY).sorted(RECORD_QUERIES[0][2]);
+        watched = services.sets.getMaxWeightByType(KEY);
         const first = new Promise<void>((resolve) => (resolveSeen = resolve));
         watched.addListener(() => resolveSeen?.());
         await first;
       }
       const seen = new Promise<void>((resolve) => (resolveSeen = resolve));
-      db.write(() => {
-        const exercise = db.objectForPrimaryKey<ExerciseRecord>(
-          'WorkoutExercise',
-          exerciseId,
-        ) as Live<ExerciseRecord>;
-        exercise.sets.push({
-          id: `${exerciseId}_${5000 + n}`,
-          date: exercise.date,
-          type: KEY,
-          reps: 3,
-          weight: 300 + n,
-        });
-      });
+      newSet(exerciseId, `${exerciseId}_${5000 + n}`, 3, 300 + n);
       await seen;
-      return (watched[0] as SetRecord).weight as number;
+      return watched[0].weight as number;
     },
     close() {
-      db.close();
+      services.database.close();
     },
   };
 }
@@ -394,7 +390,7 @@ type SqliteConstructor = new (file: string) => SqliteDatabase;
 
 function loadSqlite(): SqliteConstructor | null {
   try {
-    return createRequire(__filename)('better-sqlite3') as SqliteConstructor;
+    return requireModule('better-sqlite3') as SqliteConstructor;
   } catch {
     return null;
   }
@@ -494,7 +490,9 @@ function sqlite(Sqlite: SqliteConstructor, folder: string): Engine {
   const recordStatements: Statement[] = [];
   let recent: Statement;
   return {
+    load() {},
     open() {
+      const t = now();
       db = openSqlite(Sqlite, sqliteFile(folder));
       const find = db.prepare('SELECT id, date, type FROM workout_exercise WHERE id = ?');
       const nextPosition = db.prepare(
@@ -509,7 +507,7 @@ function sqlite(Sqlite: SqliteConstructor, folder: string): Engine {
         const position = (nextPosition.get(exerciseId) as { next: number }).next;
         insert.run(id, exerciseId, position, exercise.date, exercise.type, reps, weight);
       });
-      for (const [, , , where] of RECORD_QUERIES) {
+      for (const [, where] of RECORD_QUERIES) {
         recordStatements.push(
           db.prepare(
             `SELECT * FROM workout_set WHERE type = ? AND set_type IS NOT 'warm_up' AND ${where}`,
@@ -517,6 +515,7 @@ function sqlite(Sqlite: SqliteConstructor, folder: string): Engine {
         );
       }
       recent = db.prepare('SELECT * FROM workout_exercise WHERE date >= ? GROUP BY type');
+      return now() - t;
     },
     readAllWorkouts() {
       let n = 0;
@@ -543,11 +542,13 @@ function sqlite(Sqlite: SqliteConstructor, folder: string): Engine {
       const statement = recordStatements[index];
       const rows = index === 5 ? statement.all(KEY, REPS) : statement.all(KEY);
       let total = 0;
-      for (const row of rows)
-        total += ((row.weight as number | null) ?? 0) + (row.id as string).length;
+      let rank = 0;
+      for (const row of rows) {
+        total += ++rank * (((row.weight as number | null) ?? 0) + (row.id as string).length);
+      }
       return total;
     },
-    recentDistinct(since) {
+    recentDistinct(_today, since) {
       let total = 0;
       for (const row of recent.all(since.getTime())) total += (row.type as string).length;
       return total;
@@ -569,13 +570,21 @@ function sqlite(Sqlite: SqliteConstructor, folder: string): Engine {
 
 type Figures = Record<string, number>;
 
-async function measure(engine: Engine, folder: string): Promise<Figures> {
+interface Measured {
+  figures: Figures;
+  /** What the reads returned; both engines must agree on them. */
+  answers: Figures;
+}
+
+async function measure(engine: Engine, folder: string): Promise<Measured> {
   const figures: Figures = {};
+  const answers: Figures = {};
+  engine.load();
   const startRss = process.memoryUsage().rss;
+  const opening = engine.open();
   let t = now();
-  engine.open();
-  engine.readAllWorkouts();
-  figures.open = now() - t;
+  answers.workouts = engine.readAllWorkouts();
+  figures.open = opening + now() - t;
 
   const recentIds = engine.recentExerciseIds(50);
   const samples: number[] = [];
@@ -589,11 +598,15 @@ async function measure(engine: Engine, folder: string): Promise<Figures> {
 
   RECORD_QUERIES.forEach(([name], index) => {
     figures[name] = timed(QUERY_ROUNDS, () => engine.recordQuery(index));
+    answers[name] = engine.recordQuery(index);
   });
 
   const lastDay = new Date(2015, 0, 5 + YEARS * 365);
   const monthAgo = new Date(lastDay.getFullYear(), lastDay.getMonth() - 1, lastDay.getDate());
-  figures.recent_exercises_distinct = timed(QUERY_ROUNDS, () => engine.recentDistinct(monthAgo));
+  figures.recent_exercises_distinct = timed(QUERY_ROUNDS, () =>
+    engine.recentDistinct(lastDay, monthAgo),
+  );
+  answers.recent_exercises_distinct = engine.recentDistinct(lastDay, monthAgo);
 
   const copies: number[] = [];
   for (let i = 0; i < 5; i++) {
@@ -617,7 +630,7 @@ async function measure(engine: Engine, folder: string): Promise<Figures> {
   engine.close();
   figures.peak_memory_mb = process.resourceUsage().maxRSS / 1024;
   figures.memory_above_start_mb = figures.peak_memory_mb - startRss / 1024 / 1024;
-  return figures;
+  return { figures, answers };
 }
 
 // ---- the parent ----
@@ -671,10 +684,19 @@ function main(): void {
           const from = path.join(folder, name);
           if (fs.statSync(from).isFile()) fs.copyFileSync(from, path.join(copy, name));
         }
-        return JSON.parse(child(['--measure', engine, copy])) as Figures;
+        return JSON.parse(child(['--measure', engine, copy])) as Measured;
       });
-    const oursRuns = runs('ours');
-    const sqliteRuns = hasSqlite ? runs('sqlite') : [];
+    const oursMeasured = runs('ours');
+    const sqliteMeasured = hasSqlite ? runs('sqlite') : [];
+    // Figures of engines that answer differently compare nothing.
+    for (const measured of [...oursMeasured, ...sqliteMeasured]) {
+      for (const [key, answer] of Object.entries(measured.answers)) {
+        const expected = oursMeasured[0].answers[key];
+        if (answer !== expected) throw new Error(`${key} answered ${answer}, not ${expected}`);
+      }
+    }
+    const oursRuns = oursMeasured.map((m) => m.figures);
+    const sqliteRuns = sqliteMeasured.map((m) => m.figures);
     const pick = (all: Figures[], key: string) =>
       all.length ? median(all.map((f) => f[key])) : null;
 
