@@ -43,3 +43,15 @@ for (const [locale, title] of [
     });
   });
 }
+
+test('closing the onboarding of a first launch leads to the tabs and stays closed', async ({
+  openApp,
+  page,
+}) => {
+  await openApp();
+  await page.getByTestId('placeholder-OnboardingAuth').getByTestId('placeholder-close').click();
+  await expect(page.getByTestId('placeholder-HomeTab')).toBeVisible();
+  await page.reload();
+  await page.waitForFunction(() => window.__brenvik?.isReady() === true);
+  await expect(page.getByTestId('placeholder-HomeTab')).toBeVisible();
+});

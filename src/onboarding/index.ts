@@ -1,2 +1,6 @@
-// Screens and helpers of this feature are re-exported here as they are built.
-export {};
+export {
+  chooseInitialOnboardingRoute,
+  chooseInitialRouteName,
+  useInitialRouteName,
+} from './initialRoute';
+export { storeOnboardingDone, useFinishOnboarding } from './useFinishOnboarding';

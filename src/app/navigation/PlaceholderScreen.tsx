@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { storeOnboardingDone, useFinishOnboarding } from 'src/onboarding/useFinishOnboarding';
 import { IconButton } from 'src/ui/kit/IconButton';
 import { Screen } from 'src/ui/kit/Screen';
 import { Text } from 'src/ui/kit/Text';
@@ -57,16 +58,25 @@ export function PlaceholderScreen({ sheet = false }: { sheet?: boolean }) {
   const route = useRoute();
   const navigation = useNavigation();
   const title = usePlaceholderTitle(route.name);
+  const finishOnboarding = useFinishOnboarding();
   if (sheet) return <SheetPlaceholder name={route.name} />;
+  // The onboarding of a first launch has nothing below it: closing it leads to the tabs.
+  const onboarding = route.name === 'OnboardingAuth' && !navigation.canGoBack();
+  const close = onboarding
+    ? () => {
+        storeOnboardingDone();
+        finishOnboarding();
+      }
+    : () => navigation.goBack();
   return (
     <Screen style={styles.screen} testID={`placeholder-${route.name}`}>
       <Text type="title2" testID="placeholder-title">
         {title}
       </Text>
-      {navigation.canGoBack() ? (
+      {navigation.canGoBack() || onboarding ? (
         <IconButton
           name="x"
-          onPress={() => navigation.goBack()}
+          onPress={close}
           style={styles.close}
           testID="placeholder-close"
           accessibilityLabel="Close"
