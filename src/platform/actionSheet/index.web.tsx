@@ -1,10 +1,10 @@
 // The browser has no action sheet: this one is drawn in the page in the iOS
 // manner, the options in one group and the cancel button apart below them.
-import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { createHostStack } from 'src/platform/overlay/hostStack';
+import { createOverlayValue } from 'src/platform/overlay/overlayValue';
 
 import type { ActionSheetLayer, ActionSheetOptions } from './types';
 
@@ -15,23 +15,8 @@ interface OpenSheet {
   onChoose: (index: number) => void;
 }
 
-let current: OpenSheet | null = null;
-const listeners = new Set<() => void>();
 const hosts = createHostStack();
-
-function setCurrent(next: OpenSheet | null) {
-  current = next;
-  listeners.forEach((listener) => listener());
-}
-
-function subscribe(listener: () => void) {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-}
-
-const getCurrent = () => current;
+const shown = createOverlayValue<OpenSheet>();
 
 const COLORS = {
   light: {
@@ -54,7 +39,7 @@ const COLORS = {
 
 function SheetHost() {
   const active = hosts.useIsActiveHost();
-  const sheet = useSyncExternalStore(subscribe, getCurrent, getCurrent);
+  const sheet = shown.useValue();
   const insets = useSafeAreaInsets();
   if (!active || !sheet) return null;
 
@@ -62,12 +47,12 @@ function SheetHost() {
   const colors = COLORS[options.userInterfaceStyle === 'dark' ? 'dark' : 'light'];
   const cancelIndex = options.cancelButtonIndex;
   const choose = (index: number) => {
-    setCurrent(null);
+    shown.set(null);
     onChoose(index);
   };
   // A touch outside counts as the cancel button, as on the phone.
   const dismiss = () => {
-    setCurrent(null);
+    shown.set(null);
     if (cancelIndex !== undefined) onChoose(cancelIndex);
   };
   const entries = options.options
@@ -132,7 +117,7 @@ function SheetHost() {
 
 const layer: ActionSheetLayer = {
   showActionSheetWithOptions(options, onChoose) {
-    setCurrent({ options, onChoose });
+    shown.set({ options, onChoose });
   },
   ActionSheetHost: SheetHost,
 };

@@ -2,7 +2,7 @@
 // browser alike, so this one is ours: a transparent modal that lays the menu
 // next to the anchor, and reports the chosen entry.
 import Feather from '@expo/vector-icons/Feather';
-import { useState, useSyncExternalStore } from 'react';
+import { useState } from 'react';
 import {
   Modal,
   Pressable,
@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 
 import { createHostStack } from 'src/platform/overlay/hostStack';
+import { createOverlayValue } from 'src/platform/overlay/overlayValue';
 
 import { argbToRgba } from './argb';
 import type { PopoverMenuLayer, PopoverMenuRequest } from './types';
@@ -34,31 +35,16 @@ interface OpenMenu {
   onChoose: (actionKey: string) => void;
 }
 
-let current: OpenMenu | null = null;
 let nextId = 1;
-const listeners = new Set<() => void>();
 const hosts = createHostStack();
-
-function setOpen(next: OpenMenu | null) {
-  current = next;
-  listeners.forEach((listener) => listener());
-}
-
-function subscribe(listener: () => void) {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-}
-
-const getOpen = () => current;
+const shown = createOverlayValue<OpenMenu>();
 
 const openMenu: PopoverMenuLayer['openPopoverMenu'] = (anchor, request, onChoose) => {
   const id = nextId++;
   anchor.measureInWindow((x, y, width, height) => {
     // A later request replaces this one before it is measured.
     if (id < nextId - 1) return;
-    setOpen({ id, anchor: { x, y, width, height }, request, onChoose });
+    shown.set({ id, anchor: { x, y, width, height }, request, onChoose });
   });
 };
 
@@ -89,7 +75,7 @@ export function placeMenu(
 
 function MenuHost() {
   const active = hosts.useIsActiveHost();
-  const menu = useSyncExternalStore(subscribe, getOpen, getOpen);
+  const menu = shown.useValue();
   const window = useWindowDimensions();
   const [measured, setMeasured] = useState<{ id: number; height: number } | null>(null);
   if (!active || !menu) return null;
@@ -102,9 +88,9 @@ function MenuHost() {
   const showsSelection = request.menus.some((item) => item.selected !== undefined);
   const disabledColor = argbToRgba(request.disabledTextColor);
 
-  const dismiss = () => setOpen(null);
+  const dismiss = () => shown.set(null);
   const choose = (actionKey: string) => {
-    setOpen(null);
+    shown.set(null);
     menu.onChoose(actionKey);
   };
   const onLayout = (event: LayoutChangeEvent) =>

@@ -1,7 +1,8 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { createHostStack } from 'src/platform/overlay/hostStack';
+import { createOverlayValue } from 'src/platform/overlay/overlayValue';
 
 import type { ToastLayer } from './types';
 
@@ -16,32 +17,17 @@ interface Toast {
   ms: number;
 }
 
-let current: Toast | null = null;
 let nextId = 1;
-const listeners = new Set<() => void>();
 const hosts = createHostStack();
-
-function setCurrent(next: Toast | null) {
-  current = next;
-  listeners.forEach((listener) => listener());
-}
-
-function subscribe(listener: () => void) {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-}
-
-const getCurrent = () => current;
+const shown = createOverlayValue<Toast>();
 
 function ToastView() {
   const active = hosts.useIsActiveHost();
-  const toast = useSyncExternalStore(subscribe, getCurrent, getCurrent);
+  const toast = shown.useValue();
   useEffect(() => {
     if (!toast) return;
     const timer = setTimeout(() => {
-      if (current?.id === toast.id) setCurrent(null);
+      if (shown.get()?.id === toast.id) shown.set(null);
     }, toast.ms);
     return () => clearTimeout(timer);
   }, [toast]);
@@ -57,7 +43,7 @@ function ToastView() {
 
 const layer: ToastLayer = {
   showToast(message, duration = 'short') {
-    setCurrent({ id: nextId++, message, ms: DURATION_MS[duration] });
+    shown.set({ id: nextId++, message, ms: DURATION_MS[duration] });
   },
   ToastHost: ToastView,
 };
