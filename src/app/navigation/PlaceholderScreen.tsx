@@ -41,13 +41,14 @@ function SheetPlaceholder({ name }: { name: string }) {
         <Text type="body2" testID="placeholder-title">
           {title}
         </Text>
-        <IconButton
-          name="x"
-          onPress={() => sheetRef.current?.close()}
-          style={styles.close}
-          testID="placeholder-close"
-          accessibilityLabel="Close"
-        />
+        <View style={styles.close}>
+          <IconButton
+            name="x"
+            onPress={() => sheetRef.current?.close()}
+            testID="placeholder-close"
+            accessibilityLabel="Close"
+          />
+        </View>
       </View>
     </NaturalBottomSheet>
   );
@@ -74,13 +75,14 @@ export function PlaceholderScreen({ sheet = false }: { sheet?: boolean }) {
         {title}
       </Text>
       {navigation.canGoBack() || onboarding ? (
-        <IconButton
-          name="x"
-          onPress={close}
-          style={styles.close}
-          testID="placeholder-close"
-          accessibilityLabel="Close"
-        />
+        <View style={styles.close}>
+          <IconButton
+            name="x"
+            onPress={close}
+            testID="placeholder-close"
+            accessibilityLabel="Close"
+          />
+        </View>
       ) : null}
     </Screen>
   );
