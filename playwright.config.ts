@@ -32,8 +32,8 @@ export default defineConfig<object, { distDir: string }>({
     },
   },
   projects: [
-    { name: 'ios', use: { distDir: 'dist-e2e-ios' }, testIgnore: /release\.spec/ },
-    { name: 'android', use: { distDir: 'dist-e2e-android' }, testIgnore: /release\.spec/ },
-    { name: 'release', use: { distDir: 'dist-e2e-release' }, testMatch: /release\.spec/ },
+    { name: 'ios', use: { distDir: 'dist-e2e-ios' }, testIgnore: /release\.test/ },
+    { name: 'android', use: { distDir: 'dist-e2e-android' }, testIgnore: /release\.test/ },
+    { name: 'release', use: { distDir: 'dist-e2e-release' }, testMatch: /release\.test/ },
   ],
 });
