@@ -29,16 +29,8 @@ import { createNodeStorage } from 'src/platform/database/nodeStorage';
 
 // ---- the generated log ----
 
-interface PlainSet {
-  id: string;
-  date: Date;
-  type: string;
-  reps: number | null;
-  weight: number | null;
-  time: number | null;
-  distance: number | null;
-  setType: string | null;
-}
+// The generated sets are plain values of the stored shape.
+type PlainSet = WorkoutSet;
 
 interface PlainExercise {
   id: string;

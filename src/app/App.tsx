@@ -26,6 +26,9 @@ interface State {
   loading: boolean;
 }
 
+// The database opens when its module loads, so whether it failed is known once.
+const databaseError = getDatabaseOpenError();
+
 /** The root: outer providers at once, the themed shell once start-up has run. */
 class AppComponent extends Component<WithTranslation, State> {
   state: State = { loading: true };
@@ -33,7 +36,7 @@ class AppComponent extends Component<WithTranslation, State> {
 
   componentDidMount() {
     this.mounted = true;
-    if (getDatabaseOpenError()) return;
+    if (databaseError) return;
     void runStartup({
       dispatch: store.dispatch,
       i18n: this.props.i18n,
@@ -64,7 +67,6 @@ class AppComponent extends Component<WithTranslation, State> {
 
   render() {
     // A database that could not be opened: only the error screen, nothing that reads it.
-    const databaseError = getDatabaseOpenError();
     return (
       <GestureHandlerRootView style={styles.fill}>
         <SafeAreaProvider>

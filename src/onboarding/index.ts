@@ -1,6 +1,7 @@
 export {
   chooseInitialOnboardingRoute,
   chooseInitialRouteName,
+  storeOnboardingDone,
   useInitialRouteName,
 } from './initialRoute';
-export { storeOnboardingDone, useFinishOnboarding } from './useFinishOnboarding';
+export { useFinishOnboarding } from './useFinishOnboarding';

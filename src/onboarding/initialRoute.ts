@@ -20,16 +20,21 @@ const defaults: InitialRouteInputs = {
   workoutCount: getAbsoluteNumberOfWorkouts,
 };
 
+const readAuthFlag = () => storage.getBoolean(SETTING_SHOW_AUTH_SCREEN_ON_INIT) ?? true;
+
+/** Marks the onboarding as done, so that it does not come back at the next launch. */
+export function storeOnboardingDone(): void {
+  storage.set(SETTING_SHOW_WELCOME_SCREEN, 'false');
+  storage.set(SETTING_SHOW_AUTH_SCREEN_ON_INIT, false);
+}
+
 /** The root stack's first route: the onboarding on a first launch or for a cloud backup. */
 export function chooseInitialRouteName(inputs: InitialRouteInputs = defaults): InitialRouteName {
-  const authFlag = storage.getBoolean(SETTING_SHOW_AUTH_SCREEN_ON_INIT) ?? true;
+  const authFlag = readAuthFlag();
   if (authFlag && inputs.initialLastBackup !== null) return 'OnboardingAuth';
   const welcomeFlag = (storage.getString(SETTING_SHOW_WELCOME_SCREEN) ?? 'true') === 'true';
   if (welcomeFlag && inputs.workoutCount() === 0) return 'OnboardingAuth';
-  if (authFlag || welcomeFlag) {
-    storage.set(SETTING_SHOW_WELCOME_SCREEN, 'false');
-    storage.set(SETTING_SHOW_AUTH_SCREEN_ON_INIT, false);
-  }
+  if (authFlag || welcomeFlag) storeOnboardingDone();
   return 'Main';
 }
 
@@ -43,6 +48,5 @@ export function useInitialRouteName(): InitialRouteName {
 export function chooseInitialOnboardingRoute(
   initialLastBackup: unknown = INITIAL_LAST_BACKUP,
 ): 'AuthSignIn' | 'Welcome' {
-  const authFlag = storage.getBoolean(SETTING_SHOW_AUTH_SCREEN_ON_INIT) ?? true;
-  return authFlag && initialLastBackup !== null ? 'AuthSignIn' : 'Welcome';
+  return readAuthFlag() && initialLastBackup !== null ? 'AuthSignIn' : 'Welcome';
 }

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { storeOnboardingDone, useFinishOnboarding } from 'src/onboarding/useFinishOnboarding';
+import { storeOnboardingDone, useFinishOnboarding } from 'src/onboarding';
 import { IconButton } from 'src/ui/kit/IconButton';
 import { Screen } from 'src/ui/kit/Screen';
 import { Text } from 'src/ui/kit/Text';

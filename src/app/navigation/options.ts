@@ -35,11 +35,6 @@ export function getNestedScreenHeaderStyle(theme: Theme): NativeStackNavigationO
   };
 }
 
-/** The Android header ripple for the theme. */
-export function headerPressColor(theme: Theme): string {
-  return theme.dark ? theme.colors.rippleAndroidDark : theme.colors.rippleAndroidLight;
-}
-
 /** The navigation container's theme, built from the application theme. */
 export function getNavigationTheme(theme: Theme): NavigationTheme {
   const { colors } = theme;

@@ -13,27 +13,15 @@ import { selectWorkoutRoutine, type RoutineSelection } from 'src/app/store/worko
 import { getDefaultUnitSystemByCountry, type UnitSystem } from 'src/app/units';
 import { changeAppLanguage, getDeviceCurrentLanguage } from 'src/i18n';
 
+import { guarded } from './guarded';
+
 const UNIT_SYSTEMS: readonly string[] = ['metric', 'imperial'];
 const WEEK_STARTS: readonly string[] = ['monday', 'sunday', 'saturday'];
 const THEMES: readonly string[] = ['system', 'default', 'dark', 'legacyBlue'];
 const LANGUAGES: readonly string[] = ['en', 'es', 'zh-CN', 'ko'];
 
-async function read(key: string): Promise<string | null> {
-  try {
-    return await getSetting(key);
-  } catch (error) {
-    notifyError(error);
-    return null;
-  }
-}
-
-async function write(key: string, value: string): Promise<void> {
-  try {
-    await setSetting(key, value);
-  } catch (error) {
-    notifyError(error);
-  }
-}
+const read = (key: string) => guarded(() => getSetting(key), null);
+const write = (key: string, value: string) => guarded(() => setSetting(key, value), undefined);
 
 /** A stored selection counts only when it is a record with a text id and a day id. */
 export function parseRoutineSelection(text: string | null): RoutineSelection | null {

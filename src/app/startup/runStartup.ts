@@ -6,6 +6,7 @@ import { AppsFlyer } from 'src/app/attribution';
 import { notifyError } from 'src/app/errors';
 import { setFeatureFlagsContextReaders, startFeatureFlagsService } from 'src/app/featureFlags';
 
+import { guarded } from './guarded';
 import { loadPreferences, type LoadPreferencesDeps } from './preferences';
 
 export interface StartupDeps extends LoadPreferencesDeps {
@@ -15,22 +16,16 @@ export interface StartupDeps extends LoadPreferencesDeps {
 
 let started = false;
 
-async function guarded<T>(step: () => Promise<T> | T, fallback: T): Promise<T> {
-  try {
-    return await step();
-  } catch (error) {
-    notifyError(error);
-    return fallback;
-  }
-}
+/** The stored user once the session store is open; signed out when it could not open. */
+const currentUser = (): User | null => (sessionStorage.isOpen ? getUser() : null);
 
 export async function runStartup(deps: StartupDeps): Promise<void> {
   setFeatureFlagsContextReaders({
     getAppLanguage: () => deps.i18n.language,
-    getUser: () => (sessionStorage.isOpen ? getUser() : null),
+    getUser: currentUser,
   });
   await guarded(() => sessionStorage.initialize(), undefined);
-  const user: User | null = await guarded(() => (sessionStorage.isOpen ? getUser() : null), null);
+  const user = await guarded(currentUser, null);
   await guarded(() => initAnalytics(user), undefined);
   await guarded(() => AppsFlyer.init(user?.publicId ?? undefined), undefined);
   await guarded(() => loadPreferences(deps), null);
