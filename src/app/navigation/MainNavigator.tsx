@@ -34,8 +34,6 @@ export { navigationRef };
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
-const SHEETS = new Set(['RestTimerSheet', 'SelectRoutineSheet', 'WeeklyGoalSheet']);
-
 // Test builds only: the UI kit on one page, for the browser tests.
 const KitPreviewScreen: ComponentType | null = config.testHooks
   ? (require('src/ui/preview') as typeof import('src/ui/preview')).KitPreviewScreen
@@ -134,7 +132,7 @@ function MainTabs() {
 
 function screenFor(route: RootRoute): ComponentType {
   if (route.component) return route.component as ComponentType;
-  return SHEETS.has(route.name) ? SheetPlaceholder : TabPlaceholder;
+  return route.sheet ? SheetPlaceholder : TabPlaceholder;
 }
 
 function routeOptions(route: RootRoute, theme: Theme) {

@@ -9,8 +9,8 @@ export interface RootRoute {
   component: ComponentType<never> | null;
   ios: NativeStackNavigationOptions;
   android: NativeStackNavigationOptions;
-  /** The header status-bar height the stack gives an iOS modal. */
-  iosStatusBarHeight?: number;
+  /** Sheet routes draw their own sheet and backdrop. */
+  sheet?: boolean;
   /** Routes that exist only while the sign-in feature flag is on. */
   signInOnly?: boolean;
   emptyTitle?: boolean;
@@ -35,10 +35,18 @@ function modalRoute(name: RootRouteName, extra: Partial<RootRoute> = {}): RootRo
     component: null,
     ios: modal,
     android: push,
-    iosStatusBarHeight: 20,
     nestedHeader: true,
     ...extra,
   };
+}
+
+/** A transparent route drawn over the current screen, alike on both platforms. */
+function overlayRoute(name: RootRouteName, options: NativeStackNavigationOptions): RootRoute {
+  return { name, component: null, ios: options, android: options, nestedHeader: false };
+}
+
+function sheetRoute(name: RootRouteName): RootRoute {
+  return { ...overlayRoute(name, sheetOverlay), sheet: true };
 }
 
 /** The root stack's routes after "Main", in the order they are declared. */
@@ -53,13 +61,7 @@ export const rootRoutes: RootRoute[] = [
   modalRoute('SelectableExercises'),
   modalRoute('ExerciseDetailsModal', { emptyTitle: true }),
   modalRoute('AddBodyMeasurement'),
-  {
-    name: 'RestTimerPushNotifications',
-    component: null,
-    ios: fadeOverlay,
-    android: fadeOverlay,
-    nestedHeader: false,
-  },
+  overlayRoute('RestTimerPushNotifications', fadeOverlay),
   modalRoute('WorkoutExerciseComments', { emptyTitle: true }),
   modalRoute('ShareWorkout'),
   {
@@ -75,38 +77,15 @@ export const rootRoutes: RootRoute[] = [
     emptyTitle: true,
   }),
   modalRoute('DeleteAccount', { signInOnly: true, emptyTitle: true }),
-  modalRoute('ChartsModal', { iosStatusBarHeight: undefined, nestedHeader: false }),
+  modalRoute('ChartsModal', { nestedHeader: false }),
   modalRoute('RestoreAutomaticBackup', {
-    iosStatusBarHeight: undefined,
     nestedHeader: false,
     signInOnly: true,
   }),
-  modalRoute('ExploreRoutineDetails', {
-    android: modal,
-    iosStatusBarHeight: undefined,
-    nestedHeader: true,
-  }),
-  {
-    name: 'RestTimerSheet',
-    component: null,
-    ios: sheetOverlay,
-    android: sheetOverlay,
-    nestedHeader: false,
-  },
-  {
-    name: 'SelectRoutineSheet',
-    component: null,
-    ios: sheetOverlay,
-    android: sheetOverlay,
-    nestedHeader: false,
-  },
-  {
-    name: 'WeeklyGoalSheet',
-    component: null,
-    ios: sheetOverlay,
-    android: sheetOverlay,
-    nestedHeader: false,
-  },
+  modalRoute('ExploreRoutineDetails', { android: modal }),
+  sheetRoute('RestTimerSheet'),
+  sheetRoute('SelectRoutineSheet'),
+  sheetRoute('WeeklyGoalSheet'),
 ];
 
 /** The routes present for a given state of the sign-in flag. */
