@@ -283,7 +283,7 @@ function ours(folder: string): Engine {
       // they import is loaded first, so that neither the opening time nor the memory above
       // the start counts code.
       setDefaultStorage(createNodeStorage({ directory: folder }));
-      for (const name of ['src/app/dates', 'src/data/databaseStorage', 'src/data/notes']) {
+      for (const name of ['src/core/dates', 'src/data/databaseStorage', 'src/data/notes']) {
         requireModule(name);
       }
     },

@@ -1,8 +1,8 @@
 import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 
-import { identifyUserAnalytics } from 'src/app/analytics';
-import { AppsFlyer } from 'src/app/attribution';
-import { notifyError } from 'src/app/errors';
+import { identifyUserAnalytics } from 'src/core/analytics';
+import { AppsFlyer } from 'src/core/attribution';
+import { notifyError } from 'src/core/errors';
 
 import { getUser, onAuthStateChange, type User } from './auth';
 import { sessionStorage } from './sessionStorage';

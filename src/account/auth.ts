@@ -1,4 +1,4 @@
-import { notifyError } from 'src/app/errors';
+import { notifyError } from 'src/core/errors';
 import { authClient, type AuthAccount, type AuthEventName } from 'src/platform/auth';
 
 import { sessionStorage } from './sessionStorage';

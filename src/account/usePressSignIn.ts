@@ -1,8 +1,8 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { isAndroid } from 'src/app/constants';
-import { notifyError } from 'src/app/errors';
+import { isAndroid } from 'src/core/constants';
+import { notifyError } from 'src/core/errors';
 import { INITIAL_LAST_BACKUP } from 'src/backup/cloud';
 import { getAbsoluteNumberOfWorkouts } from 'src/data/workouts';
 

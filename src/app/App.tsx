@@ -7,8 +7,8 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { UserProvider } from 'src/account';
-import { unregisterAllFeaturesFlagsListener } from 'src/app/featureFlags';
-import { persistor, store } from 'src/app/store';
+import { unregisterAllFeaturesFlagsListener } from 'src/core/featureFlags';
+import { persistor, store } from 'src/core/store';
 import { getDatabaseOpenError } from 'src/data/database';
 import { addDefaultStatisticExercises } from 'src/data/defaultStatisticExercises';
 import { ExercisesProvider } from 'src/data/ExercisesProvider';

@@ -1,7 +1,7 @@
 import { AppRegistry } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 
-import { startCrashReporter } from 'src/app/errors';
+import { startCrashReporter } from 'src/core/errors';
 import { preventSplashAutoHide } from 'src/app/navigation/splash';
 import { preloadDatabase } from 'src/data/preloadDatabase';
 

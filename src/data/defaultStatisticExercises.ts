@@ -1,6 +1,6 @@
 // The first-run step that gives a new installation its three tracked exercises.
-import type { AppDispatch } from 'src/app/store';
-import { setDefaultStatisticExercises } from 'src/app/store/settings';
+import type { AppDispatch } from 'src/core/store';
+import { setDefaultStatisticExercises } from 'src/core/store/settings';
 import { defaultStatisticExercises } from 'src/data/constants';
 import { addBulkStatisticExercise, getStatisticExercises } from 'src/data/statisticExercises';
 

@@ -3,15 +3,15 @@
 // statistics tab, its planned sets, its rest-timer settings and, if showing, the bar.
 import { useTranslation } from 'react-i18next';
 
-import { EVENT_DELETE_USER_EXERCISE } from 'src/app/analytics/events';
-import { trackEvent } from 'src/app/analytics/trackEvent';
-import { notifyError } from 'src/app/errors';
+import { EVENT_DELETE_USER_EXERCISE } from 'src/core/analytics/events';
+import { trackEvent } from 'src/core/analytics/trackEvent';
+import { notifyError } from 'src/core/errors';
 import {
   deleteCustomExerciseRestTimerFromDisabled,
   deleteCustomExerciseRestTimerTime,
-} from 'src/app/storage/accessors';
-import { store } from 'src/app/store';
-import { closeRestTimerBar } from 'src/app/store/restTimer';
+} from 'src/core/storage/accessors';
+import { store } from 'src/core/store';
+import { closeRestTimerBar } from 'src/core/store/restTimer';
 import { ExerciseCatalogue, type CatalogueExercise } from 'src/catalogue';
 import { database } from 'src/data/database';
 import { extractExerciseIdFromRoutine, nextCustomId, userExerciseIdPrefix } from 'src/data/ids';

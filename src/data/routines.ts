@@ -1,8 +1,8 @@
 // The user's routine library: custom routines with their planned sets, and the built-in
 // routines linked into it. Deleting or hiding the routine chosen for a day clears that
 // choice, once the database write has committed.
-import { store } from 'src/app/store';
-import { selectWorkoutRoutine } from 'src/app/store/workoutRoutine';
+import { store } from 'src/core/store';
+import { selectWorkoutRoutine } from 'src/core/store/workoutRoutine';
 import { database } from 'src/data/database';
 import { InvalidRecordError } from 'src/data/errors';
 import { nextCustomId, userRoutineIdPrefix } from 'src/data/ids';

@@ -1,6 +1,6 @@
 // The exercises done on a day: adding one (with its first set or its notes), its notes,
 // and the cascade that removes an emptied exercise and, with it, an emptied day.
-import { getTimeAgo, type DayInput } from 'src/app/dates';
+import { getTimeAgo, type DayInput } from 'src/core/dates';
 import { database } from 'src/data/database';
 import { InvalidRecordError, MissingRecordError } from 'src/data/errors';
 import {

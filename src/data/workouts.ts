@@ -6,7 +6,7 @@ import {
   getFirstAndLastWeekday,
   toDate,
   type DayInput,
-} from 'src/app/dates';
+} from 'src/core/dates';
 import { database } from 'src/data/database';
 import { MissingRecordError } from 'src/data/errors';
 import {

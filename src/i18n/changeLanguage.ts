@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { i18n as I18n } from 'i18next';
 
-import { Settings } from 'src/app/constants';
-import { firstDayOfTheWeekToNumber, setDateFirstDayOfTheWeek } from 'src/app/dates';
+import { Settings } from 'src/core/constants';
+import { firstDayOfTheWeekToNumber, setDateFirstDayOfTheWeek } from 'src/core/dates';
 
 import { setCalendarDates } from './calendar';
 import { calendarCodeOf } from './languages';

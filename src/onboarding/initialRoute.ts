@@ -4,7 +4,7 @@ import {
   SETTING_SHOW_AUTH_SCREEN_ON_INIT,
   SETTING_SHOW_WELCOME_SCREEN,
   storage,
-} from 'src/app/storage';
+} from 'src/core/storage';
 import { INITIAL_LAST_BACKUP } from 'src/backup/cloud';
 import { getAbsoluteNumberOfWorkouts } from 'src/data/workouts';
 

@@ -5,7 +5,7 @@ import { I18nextProvider } from 'react-i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { createAppStore, type AppStore } from 'src/app/store';
+import { createAppStore, type AppStore } from 'src/core/store';
 import { ExercisesProvider } from 'src/data/ExercisesProvider';
 import { i18n } from 'src/i18n';
 import { DefaultTheme, ThemeProvider, type Theme } from 'src/ui';

@@ -63,7 +63,7 @@ afterEach(async () => {
 
 // Each test starts with empty preference stores and an empty database.
 beforeEach(async () => {
-  require('src/app/storage/fastStore').storage.clearAll();
+  require('src/core/storage/fastStore').storage.clearAll();
   const asyncStorage = require('@react-native-async-storage/async-storage');
   await (asyncStorage.default ?? asyncStorage).clear();
   require('src/test/database').resetTestDatabase();

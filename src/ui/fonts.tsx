@@ -4,7 +4,7 @@ import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
 import { useFonts } from 'expo-font';
 import { useEffect, type ReactNode } from 'react';
 
-import { notifyError } from 'src/app/errors';
+import { notifyError } from 'src/core/errors';
 
 /** The three faces every text type draws with, under the family names the styles use. */
 export const FONT_FACES = {

@@ -7,8 +7,8 @@ import { sessionStorage } from '../sessionStorage';
 import { UserProvider, useUser } from '../UserProvider';
 
 const mockIdentified: (string | null | undefined)[] = [];
-jest.mock('src/app/analytics', () => ({
-  ...jest.requireActual('src/app/analytics'),
+jest.mock('src/core/analytics', () => ({
+  ...jest.requireActual('src/core/analytics'),
   identifyUserAnalytics: async (id?: string | null) => void mockIdentified.push(id),
 }));
 

@@ -10,8 +10,8 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
-import { isIOS } from 'src/app/constants';
-import type { RootState } from 'src/app/store';
+import { isIOS } from 'src/core/constants';
+import type { RootState } from 'src/core/store';
 import { useInitialRouteName } from 'src/onboarding/initialRoute';
 import { config } from 'src/platform/config';
 import { RestTimerBar } from 'src/rest-timer';

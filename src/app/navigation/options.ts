@@ -2,7 +2,7 @@ import type { Theme as NavigationTheme } from '@react-navigation/native';
 import { DefaultTheme as NavigationDefaultTheme } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { isIOS } from 'src/app/constants';
+import { isIOS } from 'src/core/constants';
 import type { Theme } from 'src/ui';
 
 /** The options every stack of the application starts from. */

@@ -1,7 +1,7 @@
 import * as SplashScreen from 'expo-splash-screen';
 
-import { isIOS } from 'src/app/constants';
-import { notifyError } from 'src/app/errors';
+import { isIOS } from 'src/core/constants';
+import { notifyError } from 'src/core/errors';
 
 export function preventSplashAutoHide(): void {
   SplashScreen.preventAutoHideAsync().catch(() => undefined);

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { notifyError } from 'src/app/errors';
+import { notifyError } from 'src/core/errors';
 import { hideSplashScreen } from 'src/app/navigation/splash';
 
 /**

@@ -1,7 +1,7 @@
 import { Component, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { notifyError } from 'src/app/errors';
+import { notifyError } from 'src/core/errors';
 
 interface State {
   failed: boolean;

@@ -1,4 +1,4 @@
-import { notifyError } from 'src/app/errors';
+import { notifyError } from 'src/core/errors';
 
 interface ErrorUtilsShape {
   getGlobalHandler(): (error: unknown, isFatal?: boolean) => void;

@@ -1,4 +1,4 @@
-import { notifyError } from 'src/app/errors';
+import { notifyError } from 'src/core/errors';
 
 /** Uncaught errors and unhandled rejections reach the same sink as render failures. */
 export function installGlobalErrorHandlers(): void {

@@ -3,14 +3,14 @@
 // always reaches the navigator.
 import type { i18n as I18n } from 'i18next';
 
-import { Settings } from 'src/app/constants';
-import { getWeekStartByCountry, type FirstDayOfTheWeek } from 'src/app/dates';
-import { notifyError } from 'src/app/errors';
-import { getSetting, setSetting } from 'src/app/storage/settingsStore';
-import type { AppDispatch } from 'src/app/store';
-import { initSettings, setIs24HoursFormat, type AppThemeSetting } from 'src/app/store/settings';
-import { selectWorkoutRoutine, type RoutineSelection } from 'src/app/store/workoutRoutine';
-import { getDefaultUnitSystemByCountry, type UnitSystem } from 'src/app/units';
+import { Settings } from 'src/core/constants';
+import { getWeekStartByCountry, type FirstDayOfTheWeek } from 'src/core/dates';
+import { notifyError } from 'src/core/errors';
+import { getSetting, setSetting } from 'src/core/storage/settingsStore';
+import type { AppDispatch } from 'src/core/store';
+import { initSettings, setIs24HoursFormat, type AppThemeSetting } from 'src/core/store/settings';
+import { selectWorkoutRoutine, type RoutineSelection } from 'src/core/store/workoutRoutine';
+import { getDefaultUnitSystemByCountry, type UnitSystem } from 'src/core/units';
 import { changeAppLanguage, getDeviceCurrentLanguage } from 'src/i18n';
 
 import { guarded } from './guarded';

@@ -1,10 +1,10 @@
 // The start-up steps, run once per process behind the splash screen. Every step
 // is guarded, so whatever fails, the step that mounts the navigator is reached.
 import { getUser, sessionStorage, type User } from 'src/account';
-import { EVENT_START_APP, initAnalytics, trackEvent } from 'src/app/analytics';
-import { AppsFlyer } from 'src/app/attribution';
-import { notifyError } from 'src/app/errors';
-import { setFeatureFlagsContextReaders, startFeatureFlagsService } from 'src/app/featureFlags';
+import { EVENT_START_APP, initAnalytics, trackEvent } from 'src/core/analytics';
+import { AppsFlyer } from 'src/core/attribution';
+import { notifyError } from 'src/core/errors';
+import { setFeatureFlagsContextReaders, startFeatureFlagsService } from 'src/core/featureFlags';
 
 import { guarded } from './guarded';
 import { loadPreferences, type LoadPreferencesDeps } from './preferences';

@@ -4,13 +4,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createMMKV } from 'react-native-mmkv';
 
-import { addErrorListener } from 'src/app/errors';
+import { addErrorListener } from 'src/core/errors';
 import { navigationRef } from 'src/app/navigation/navigationRef';
 import type { RootRouteName } from 'src/app/navigation/types';
 import { showAlert } from 'src/platform/alert';
 import { config } from 'src/platform/config';
 
-import { getRecordedEvents } from './eventLog';
+import { getRecordedEvents } from 'src/core/analytics/eventLog';
 
 export interface TestSeed {
   /** Older preference store: key to text. */

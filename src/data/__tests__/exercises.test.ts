@@ -1,12 +1,12 @@
-import * as analytics from 'src/app/analytics/trackEvent';
-import { EVENT_DELETE_USER_EXERCISE } from 'src/app/analytics/events';
-import { storage } from 'src/app/storage/fastStore';
+import * as analytics from 'src/core/analytics/trackEvent';
+import { EVENT_DELETE_USER_EXERCISE } from 'src/core/analytics/events';
+import { storage } from 'src/core/storage/fastStore';
 import {
   CUSTOM_EXERCISE_REST_TIMER_DISABLED,
   CUSTOM_EXERCISE_REST_TIMER_TIME,
-} from 'src/app/storage/keys';
-import { store } from 'src/app/store';
-import { addSetRestTimer, closeRestTimerBar } from 'src/app/store/restTimer';
+} from 'src/core/storage/keys';
+import { store } from 'src/core/store';
+import { addSetRestTimer, closeRestTimerBar } from 'src/core/store/restTimer';
 import { ExerciseCatalogue } from 'src/catalogue';
 import { database } from 'src/data/database';
 import {

@@ -1,5 +1,5 @@
 // Small fixtures for the data-service tests.
-import { toDate } from 'src/app/dates';
+import { toDate } from 'src/core/dates';
 import { database } from 'src/data/database';
 import { getSetSchemaId } from 'src/data/ids';
 import { realmConfig } from 'src/data/realmConfig';

@@ -1,7 +1,7 @@
-import { Settings } from 'src/app/constants';
-import { getSetting } from 'src/app/storage/settingsStore';
-import { store } from 'src/app/store';
-import { SELECT_ROUTINE } from 'src/app/store/workoutRoutine';
+import { Settings } from 'src/core/constants';
+import { getSetting } from 'src/core/storage/settingsStore';
+import { store } from 'src/core/store';
+import { SELECT_ROUTINE } from 'src/core/store/workoutRoutine';
 import {
   findBrenvikExerciseRoutine,
   findBrenvikPlan,

@@ -1,6 +1,6 @@
-import { Settings } from 'src/app/constants';
-import { getSetting } from 'src/app/storage/settingsStore';
-import { createAppStore } from 'src/app/store';
+import { Settings } from 'src/core/constants';
+import { getSetting } from 'src/core/storage/settingsStore';
+import { createAppStore } from 'src/core/store';
 import { addDefaultStatisticExercises } from 'src/data/defaultStatisticExercises';
 import { MissingRecordError } from 'src/data/errors';
 import {

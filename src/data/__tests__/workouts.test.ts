@@ -1,4 +1,4 @@
-import { setDateFirstDayOfTheWeek, toDate } from 'src/app/dates';
+import { setDateFirstDayOfTheWeek, toDate } from 'src/core/dates';
 import { database } from 'src/data/database';
 import { InvalidRecordError, MissingRecordError } from 'src/data/errors';
 import {

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { Settings } from 'src/app/constants';
-import { getDateFirstDayOfTheWeek, getDateLanguage } from 'src/app/dates';
+import { Settings } from 'src/core/constants';
+import { getDateFirstDayOfTheWeek, getDateLanguage } from 'src/core/dates';
 import { getCalendarDates, setCalendarDates } from 'src/i18n/calendar';
 import { changeAppLanguage } from 'src/i18n/changeLanguage';
 import { createI18n } from 'src/i18n/instance';

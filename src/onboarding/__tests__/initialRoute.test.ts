@@ -2,7 +2,7 @@ import {
   SETTING_SHOW_AUTH_SCREEN_ON_INIT,
   SETTING_SHOW_WELCOME_SCREEN,
   storage,
-} from 'src/app/storage';
+} from 'src/core/storage';
 
 import { chooseInitialOnboardingRoute, chooseInitialRouteName } from '../initialRoute';
 

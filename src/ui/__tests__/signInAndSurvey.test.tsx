@@ -26,8 +26,8 @@ jest.mock('src/data/workouts', () => ({
   },
 }));
 
-jest.mock('src/app/analytics', () => ({
-  ...jest.requireActual('src/app/analytics'),
+jest.mock('src/core/analytics', () => ({
+  ...jest.requireActual('src/core/analytics'),
   trackEvent: jest.fn(),
 }));
 
@@ -127,7 +127,7 @@ describeEachPersonality('SurveyCard', (personality) => {
   }
 
   const events = () =>
-    (require('src/app/analytics').trackEvent as jest.Mock).mock.calls.map(([e]) => e);
+    (require('src/core/analytics').trackEvent as jest.Mock).mock.calls.map(([e]) => e);
 
   beforeEach(() => {
     mockSurvey.shows = [];
@@ -161,7 +161,7 @@ describeEachPersonality('SurveyCard', (personality) => {
       .mockImplementation(() => {});
     press();
     end({ respondent: { id: 1 } });
-    const { storage } = require('src/app/storage');
+    const { storage } = require('src/core/storage');
     expect(JSON.parse(storage.getString('setting--survey-completions'))).toEqual({ v2: true });
     expect(events().at(-1)).toEqual({
       event: 'Survey completed',
@@ -178,7 +178,7 @@ describeEachPersonality('SurveyCard', (personality) => {
     press();
     act(() => store.dispatch({ type: 'set', payload: 'none' }));
     end({ respondent: {} });
-    const { storage } = require('src/app/storage');
+    const { storage } = require('src/core/storage');
     expect(storage.getString('setting--survey-completions')).toBeUndefined();
     expect(events().at(-1)).toEqual({
       event: 'Survey completed',

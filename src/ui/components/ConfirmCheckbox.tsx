@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Checkbox } from 'react-native-paper';
 
-import { isIOS } from 'src/app/constants';
+import { isIOS } from 'src/core/constants';
 import { Pressable } from 'src/ui/kit/Pressable';
 import { Text } from 'src/ui/kit/Text';
 import { useTheme } from 'src/ui/theme/ThemeProvider';

@@ -1,6 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { isAndroid } from 'src/app/constants';
+import { isAndroid } from 'src/core/constants';
 import { CircularHeaderIconButton } from 'src/ui/headers/CircularHeaderIconButton';
 import type { IconName } from 'src/ui/kit/Icon';
 

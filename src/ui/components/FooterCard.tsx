@@ -1,7 +1,7 @@
 import { memo, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { isAndroid } from 'src/app/constants';
+import { isAndroid } from 'src/core/constants';
 import { Card } from 'src/ui/kit/Card';
 import { Divider } from 'src/ui/kit/Divider';
 import { Icon, type IconName } from 'src/ui/kit/Icon';

@@ -1,6 +1,6 @@
 import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
 
-import { screenHeight, screenWidth } from 'src/app/constants';
+import { screenHeight, screenWidth } from 'src/core/constants';
 import { useTheme } from 'src/ui/theme/ThemeProvider';
 import type { Theme } from 'src/ui/theme/themes';
 

@@ -2,9 +2,9 @@ import { useTranslation } from 'react-i18next';
 import { LayoutAnimation } from 'react-native';
 
 import { usePressSignIn } from 'src/account/usePressSignIn';
-import { EVENT_PRESS_SIGN_IN_BANNER, trackEvent } from 'src/app/analytics';
-import { isIOS } from 'src/app/constants';
-import { setShowSignInBannerSetting } from 'src/app/storage';
+import { EVENT_PRESS_SIGN_IN_BANNER, trackEvent } from 'src/core/analytics';
+import { isIOS } from 'src/core/constants';
+import { setShowSignInBannerSetting } from 'src/core/storage';
 import { useTheme } from 'src/ui/theme/ThemeProvider';
 
 import { FooterCard } from './FooterCard';

@@ -9,11 +9,11 @@ import {
   EVENT_SURVEY_CARD_IS_VISIBLE,
   EVENT_SURVEY_COMPLETED,
   trackEvent,
-} from 'src/app/analytics';
-import { isAndroid, isIOS, SURVEY_COLLECTOR_ID } from 'src/app/constants';
-import { notifyError } from 'src/app/errors';
-import { setSurveyCompletion } from 'src/app/storage';
-import type { RootState } from 'src/app/store';
+} from 'src/core/analytics';
+import { isAndroid, isIOS, SURVEY_COLLECTOR_ID } from 'src/core/constants';
+import { notifyError } from 'src/core/errors';
+import { setSurveyCompletion } from 'src/core/storage';
+import type { RootState } from 'src/core/store';
 import { showAlert } from 'src/platform/alert';
 import { device } from 'src/platform/device';
 import {

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text as NativeText, View } from 'react-native';
 
-import { isAndroid, screenWidth } from 'src/app/constants';
+import { isAndroid, screenWidth } from 'src/core/constants';
 import { Text } from 'src/ui/kit/Text';
 import { useTheme } from 'src/ui/theme/ThemeProvider';
 

@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps, Ref } from 'react';
 import { StyleSheet, type View } from 'react-native';
 
-import { isIOS } from 'src/app/constants';
+import { isIOS } from 'src/core/constants';
 import { IconButton, type IconButtonProps } from 'src/ui/kit/IconButton';
 import { useTheme } from 'src/ui/theme/ThemeProvider';
 

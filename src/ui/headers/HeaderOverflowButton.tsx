@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { StyleProp, View, ViewStyle } from 'react-native';
 
-import { isAndroid } from 'src/app/constants';
+import { isAndroid } from 'src/core/constants';
 import { showActionSheetWithOptions } from 'src/platform/actionSheet';
 import { usePopoverMenu } from 'src/ui/menus/usePopoverMenu';
 import { useTheme } from 'src/ui/theme/ThemeProvider';

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { isAndroid } from 'src/app/constants';
+import { isAndroid } from 'src/core/constants';
 import { Text } from 'src/ui/kit/Text';
 import { useTheme } from 'src/ui/theme/ThemeProvider';
 

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, type RefObject } from 'react';
 
-import { isAndroid, isIOS14 } from 'src/app/constants';
+import { isAndroid, isIOS14 } from 'src/core/constants';
 
 interface Focusable {
   focus(): void;

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { RectButton } from 'react-native-gesture-handler';
 
-import { isAndroid } from 'src/app/constants';
+import { isAndroid } from 'src/core/constants';
 import { useTheme } from 'src/ui/theme/ThemeProvider';
 import type { Theme } from 'src/ui/theme/themes';
 

@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { isAndroid } from 'src/app/constants';
+import { isAndroid } from 'src/core/constants';
 import { useTheme } from 'src/ui/theme/ThemeProvider';
 
 import { Icon } from './Icon';

@@ -2,7 +2,7 @@ import type { ReactNode, Ref } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { BorderlessButton } from 'react-native-gesture-handler';
 
-import { isAndroid } from 'src/app/constants';
+import { isAndroid } from 'src/core/constants';
 import { useTheme } from 'src/ui/theme/ThemeProvider';
 
 import { DISABLED_OPACITY } from './Pressable';

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { isAndroid } from 'src/app/constants';
+import { isAndroid } from 'src/core/constants';
 import { useTheme } from 'src/ui/theme/ThemeProvider';
 
 import { Pressable, type PressableProps } from './Pressable';

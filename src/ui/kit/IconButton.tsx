@@ -1,7 +1,7 @@
 import type { ComponentType, Ref } from 'react';
 import { StyleSheet, type StyleProp, type View, type ViewStyle } from 'react-native';
 
-import { isAndroid } from 'src/app/constants';
+import { isAndroid } from 'src/core/constants';
 import { useTheme } from 'src/ui/theme/ThemeProvider';
 
 import { GestureHandlerIconButton } from './GestureHandlerIconButton';

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { isAndroid } from 'src/app/constants';
+import { isAndroid } from 'src/core/constants';
 
 import { NativeFeedback } from './NativeFeedback';
 import { useCalculateColor } from './useCalculateColor';

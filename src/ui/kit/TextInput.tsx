@@ -8,7 +8,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { isAndroid } from 'src/app/constants';
+import { isAndroid } from 'src/core/constants';
 import { useTheme } from 'src/ui/theme/ThemeProvider';
 
 import { Icon, type IconName } from './Icon';

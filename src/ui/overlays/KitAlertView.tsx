@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { isIOS } from 'src/app/constants';
+import { isIOS } from 'src/core/constants';
 import type { AlertButton, AlertViewProps } from 'src/platform/alert';
 import { iosOrder } from 'src/platform/alert/queue';
 import { Pressable } from 'src/ui/kit/Pressable';

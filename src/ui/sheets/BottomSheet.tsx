@@ -7,7 +7,7 @@ import GorhomBottomSheet, {
 import { memo, useCallback, type ComponentRef, type ComponentType, type Ref } from 'react';
 import { View } from 'react-native';
 
-import { isIOS } from 'src/app/constants';
+import { isIOS } from 'src/core/constants';
 import { useTheme } from 'src/ui/theme/ThemeProvider';
 
 import { BottomSheetHandle } from './BottomSheetHandle';

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { screenHeight } from 'src/app/constants';
+import { screenHeight } from 'src/core/constants';
 
 import { BottomSheet, type BottomSheetMethods } from './BottomSheet';
 import { sheetHeaderHeight } from './constants';

@@ -7,7 +7,7 @@ import {
 import { useCallback, useRef } from 'react';
 import { BackHandler } from 'react-native';
 
-import { isAndroid } from 'src/app/constants';
+import { isAndroid } from 'src/core/constants';
 
 import type { BottomSheetMethods } from './BottomSheet';
 

@@ -2,9 +2,9 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Appearance, type ColorSchemeName } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { isAndroid } from 'src/app/constants';
-import { notifyError } from 'src/app/errors';
-import type { RootState } from 'src/app/store';
+import { isAndroid } from 'src/core/constants';
+import { notifyError } from 'src/core/errors';
+import type { RootState } from 'src/core/store';
 import { setWindowBackgroundColor } from 'src/platform/brenvikUtils';
 
 import { chooseTheme, followsSystem } from './chooseTheme';

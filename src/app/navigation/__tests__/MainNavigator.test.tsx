@@ -58,7 +58,7 @@ describeEachPersonality('MainNavigator', () => {
   });
 
   it('shows the home tab first for a returning user and switches tabs', async () => {
-    require('src/app/storage').storage.set('setting--show-welcome-screen', 'false');
+    require('src/core/storage').storage.set('setting--show-welcome-screen', 'false');
     const { renderWithProviders } = require('src/test/render');
     const { MainNavigator } = require('../MainNavigator');
     renderWithProviders(<MainNavigator />, { navigation: false });

@@ -3,12 +3,12 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { createAppStore } from 'src/app/store';
+import { createAppStore } from 'src/core/store';
 
 import { useConnectionStatus } from '../useConnectionStatus';
 
 const mockStart = jest.fn(async () => undefined);
-jest.mock('src/app/featureFlags', () => ({ startFeatureFlagsService: () => mockStart() }));
+jest.mock('src/core/featureFlags', () => ({ startFeatureFlagsService: () => mockStart() }));
 
 function mount(status?: 'failure' | 'running') {
   let listener: ((state: NetInfoState) => void) | undefined;

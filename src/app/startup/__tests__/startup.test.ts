@@ -1,4 +1,4 @@
-import { Settings } from 'src/app/constants';
+import { Settings } from 'src/core/constants';
 
 import { parseRoutineSelection } from '../preferences';
 
@@ -40,8 +40,8 @@ jest.mock('src/platform/encryptedStorage', () => ({
 }));
 
 const mockEvents: string[] = [];
-jest.mock('src/app/analytics', () => ({
-  ...jest.requireActual('src/app/analytics'),
+jest.mock('src/core/analytics', () => ({
+  ...jest.requireActual('src/core/analytics'),
   trackEvent: ({ event }: { event: string }) => mockEvents.push(event),
 }));
 
@@ -60,7 +60,7 @@ async function start(
     await storage.clear();
     await storage.multiSet(Object.entries(stored));
     prepare?.(storage);
-    const { createAppStore } = require('src/app/store') as typeof import('src/app/store');
+    const { createAppStore } = require('src/core/store') as typeof import('src/core/store');
     const { createI18n, resourceIndex } = require('src/i18n') as typeof import('src/i18n');
     const { runStartup } = require('../runStartup') as typeof import('../runStartup');
     const { store } = createAppStore();
