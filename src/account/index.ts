@@ -9,3 +9,4 @@ export {
 } from './sessionStorage';
 export { UserProvider, useUser } from './UserProvider';
 export { usePressSignIn } from './usePressSignIn';
+export { SignInCard, SIGN_IN_BANNER_ROUTE } from './SignInCard';

@@ -12,7 +12,6 @@ export {
 export { FooterCard, type FooterCardProps } from './FooterCard';
 export { LoadingModal } from './LoadingModal';
 export { PreviewLineChart, previewLinePaths, type PreviewLineChartProps } from './PreviewLineChart';
-export { SignInCard } from './SignInCard';
 export { SurveyCard } from './SurveyCard';
 export { isOnline, nextOnline, useNetInfo } from './useNetInfo';
 export {

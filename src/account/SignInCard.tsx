@@ -1,13 +1,13 @@
 import { useTranslation } from 'react-i18next';
 import { LayoutAnimation } from 'react-native';
 
-import { usePressSignIn } from 'src/account/usePressSignIn';
+import { usePressSignIn } from './usePressSignIn';
 import { EVENT_PRESS_SIGN_IN_BANNER, trackEvent } from 'src/core/analytics';
 import { isIOS } from 'src/core/constants';
 import { setShowSignInBannerSetting } from 'src/core/storage';
 import { useTheme } from 'src/ui/theme/ThemeProvider';
 
-import { FooterCard } from './FooterCard';
+import { FooterCard } from 'src/ui/components/FooterCard';
 
 export const SIGN_IN_BANNER_ROUTE = 'home/banner';
 
