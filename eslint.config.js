@@ -17,10 +17,55 @@ const features = [
   'onboarding',
 ];
 
+// One direction for the whole tree: each floor imports only the floors below it.
+const floors = ['platform', 'core', 'i18n', 'catalogue', 'data', 'ui', 'features', 'app'];
+const folders = (floor) => (floor === 'features' ? features : [floor]);
+const under = (folder) => [`src/${folder}`, `src/${folder}/*`];
+
 const engineImports = {
   group: ['src/platform/database', 'src/platform/database/*'],
   message: 'Screens reach the database through the data services in src/data.',
 };
+
+function restrictionsFor(floor, feature) {
+  const above = floors.slice(floors.indexOf(floor) + 1);
+  const patterns = [];
+  const upward = above.filter((f) => f !== 'features').flatMap((f) => folders(f).flatMap(under));
+  if (above.includes('features')) upward.push(...features.flatMap(under));
+  if (upward.length > 0) {
+    patterns.push({
+      group: upward,
+      message: `src/${feature ?? floor} stands below these: imports point down (${floors.join(' <- ')}).`,
+    });
+  }
+  if (feature) {
+    const others = features.filter((f) => f !== feature).map((f) => `src/${f}/*`);
+    patterns.push({
+      group: others,
+      message: "Features use each other only through the other feature's index.ts.",
+    });
+  }
+  if (['ui', 'features'].includes(floor)) patterns.push(engineImports);
+  return patterns;
+}
+
+const sourceOnly = { ignores: ['**/__tests__/**', '**/*.test.{ts,tsx}'] };
+const directionRules = [
+  ...floors
+    .filter((f) => f !== 'features' && f !== 'app')
+    .map((floor) => ({
+      files: [`src/${floor}/**/*.{ts,tsx}`],
+      ...sourceOnly,
+      rules: { 'no-restricted-imports': ['error', { patterns: restrictionsFor(floor) }] },
+    })),
+  ...features.map((feature) => ({
+    files: [`src/${feature}/**/*.{ts,tsx}`],
+    ...sourceOnly,
+    rules: {
+      'no-restricted-imports': ['error', { patterns: restrictionsFor('features', feature) }],
+    },
+  })),
+];
 
 module.exports = tseslint.config(
   {
@@ -63,39 +108,7 @@ module.exports = tseslint.config(
     files: ['src/**/*.ts', 'src/**/*.tsx', 'index.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
-  {
-    files: [...features.map((f) => `src/${f}/**/*.{ts,tsx}`), 'src/ui/**/*.{ts,tsx}'],
-    ignores: ['**/__tests__/**', '**/*.test.{ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [engineImports] }] },
-  },
-  {
-    files: ['src/platform/**/*.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: [
-                'src/app',
-                'src/app/*',
-                'src/ui',
-                'src/ui/*',
-                'src/data',
-                'src/data/*',
-                'src/i18n',
-                'src/i18n/*',
-                'src/catalogue',
-                'src/catalogue/*',
-                ...features.flatMap((f) => [`src/${f}`, `src/${f}/*`]),
-              ],
-              message: 'Platform layers stand below the app: pass what they need in.',
-            },
-          ],
-        },
-      ],
-    },
-  },
+  ...directionRules,
   {
     // Playwright fixtures call their own `use`, which is not a React hook.
     files: ['e2e/**/*.ts'],

@@ -1,6 +1,9 @@
-// Built-in plans and single routines. Their data and texts are not written yet,
-// so every table is empty and the content check reports its rules as pending.
-import type { CatalogueTextTable } from './types';
+// Built-in plans and single routines. Their data is not written yet, so the
+// table is empty and the content check reports its rules as pending; their
+// texts live with the other text tables.
+export { brenvikRoutinesNotes, brenvikRoutinesTitles } from 'src/i18n/tables/en/routineTexts';
+export { brenvikRoutinesNotesES, brenvikRoutinesTitlesES } from 'src/i18n/tables/es/routineTexts';
+export { brenvikRoutinesNotesKO, brenvikRoutinesTitlesKO } from 'src/i18n/tables/ko/routineTexts';
 
 export type BrenvikRoutineSet = {
   readonly id: string;
@@ -32,10 +35,3 @@ export type BrenvikRoutines = {
 };
 
 export const brenvikRoutines: BrenvikRoutines = { plans: [], singleRoutines: [] };
-
-export const brenvikRoutinesTitles: CatalogueTextTable = {};
-export const brenvikRoutinesNotes: CatalogueTextTable = {};
-export const brenvikRoutinesTitlesES: CatalogueTextTable = {};
-export const brenvikRoutinesNotesES: CatalogueTextTable = {};
-export const brenvikRoutinesTitlesKO: CatalogueTextTable = {};
-export const brenvikRoutinesNotesKO: CatalogueTextTable = {};

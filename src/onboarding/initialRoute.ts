@@ -5,7 +5,7 @@ import {
   SETTING_SHOW_WELCOME_SCREEN,
   storage,
 } from 'src/core/storage';
-import { INITIAL_LAST_BACKUP } from 'src/backup/cloud';
+import { INITIAL_LAST_BACKUP } from 'src/backup';
 import { getAbsoluteNumberOfWorkouts } from 'src/data/workouts';
 
 export type InitialRouteName = 'OnboardingAuth' | 'Main';

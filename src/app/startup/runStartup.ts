@@ -5,6 +5,7 @@ import { EVENT_START_APP, initAnalytics, trackEvent } from 'src/core/analytics';
 import { AppsFlyer } from 'src/core/attribution';
 import { notifyError } from 'src/core/errors';
 import { setFeatureFlagsContextReaders, startFeatureFlagsService } from 'src/core/featureFlags';
+import { getAllWorkoutsWithExercisesCount } from 'src/data/workouts';
 
 import { guarded } from './guarded';
 import { loadPreferences, type LoadPreferencesDeps } from './preferences';
@@ -26,7 +27,7 @@ export async function runStartup(deps: StartupDeps): Promise<void> {
   });
   await guarded(() => sessionStorage.initialize(), undefined);
   const user = await guarded(currentUser, null);
-  await guarded(() => initAnalytics(user), undefined);
+  await guarded(() => initAnalytics(user, getAllWorkoutsWithExercisesCount), undefined);
   await guarded(() => AppsFlyer.init(user?.publicId ?? undefined), undefined);
   await guarded(() => loadPreferences(deps), null);
   // Once per process, even if the root mounts again.

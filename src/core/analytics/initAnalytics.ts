@@ -1,6 +1,5 @@
 import { AMPLITUDE_KEY, isProduction } from 'src/core/constants';
 import { notifyError } from 'src/core/errors';
-import { getAllWorkoutsWithExercisesCount } from 'src/data/workouts';
 
 import { getAnalyticsClient } from './client';
 import { identifyUserAnalytics, setUserProperties } from './trackEvent';
@@ -10,15 +9,21 @@ export interface AnalyticsUser {
   publicId?: string | null;
 }
 
-/** Starts the analytics client; a failure is reported and never reaches the caller. */
-export async function initAnalytics(user: AnalyticsUser | null | undefined): Promise<void> {
+/**
+ * Starts the analytics client; a failure is reported and never reaches the caller.
+ * The workout count is read through `countWorkouts`, since the ground knows no database.
+ */
+export async function initAnalytics(
+  user: AnalyticsUser | null | undefined,
+  countWorkouts: () => number,
+): Promise<void> {
   if (!isProduction) return;
   try {
     const client = getAnalyticsClient();
     await client.takeAppSetIdAsDeviceId();
     await client.init(AMPLITUDE_KEY);
     if (user?.publicId) await identifyUserAnalytics(user.publicId);
-    await setUserProperties({ numWorkouts: getAllWorkoutsWithExercisesCount() });
+    await setUserProperties({ numWorkouts: countWorkouts() });
   } catch (error) {
     notifyError(error);
   }

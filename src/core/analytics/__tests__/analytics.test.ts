@@ -22,7 +22,6 @@ function load({ buildType, testHooks = false, workouts = () => 7 }: Build) {
       },
     };
   });
-  jest.doMock('src/data/workouts', () => ({ getAllWorkoutsWithExercisesCount: workouts }));
   jest.doMock('src/platform/device', () => ({
     device: { ...jest.requireActual('src/platform/device').device, modelId: () => 'iPhone15,2' },
   }));
@@ -40,7 +39,7 @@ function load({ buildType, testHooks = false, workouts = () => 7 }: Build) {
   const analytics: typeof Analytics = require('src/core/analytics');
   const eventLog = require('src/core/analytics/eventLog');
   const errors = require('src/core/errors');
-  return { analytics, clients, eventLog, errors };
+  return { analytics, clients, eventLog, errors, workouts };
 }
 
 afterEach(() => {
@@ -56,8 +55,8 @@ afterEach(() => {
 
 describe('in a development build', () => {
   it('sends nothing, makes no client and names the simulator', async () => {
-    const { analytics, clients } = load({ buildType: 'development' });
-    await analytics.initAnalytics({ publicId: 'P' });
+    const { analytics, clients, workouts } = load({ buildType: 'development' });
+    await analytics.initAnalytics({ publicId: 'P' }, workouts);
     analytics.trackEvent({ event: analytics.EVENT_START_APP });
     await analytics.identifyUserAnalytics('P');
     await analytics.setUserProperties({ numWorkouts: 3 });
@@ -79,10 +78,10 @@ describe('in a development build', () => {
 
 describe('in a release build', () => {
   it('starts the client with the user and the workout count', async () => {
-    const { analytics, clients } = load({ buildType: 'release', workouts: () => 12 });
+    const { analytics, clients, workouts } = load({ buildType: 'release', workouts: () => 12 });
     const application = require('expo-application');
     jest.spyOn(application, 'getIosIdForVendorAsync').mockResolvedValue('vendor-id');
-    await analytics.initAnalytics({ publicId: 'P-1' });
+    await analytics.initAnalytics({ publicId: 'P-1' }, workouts);
     analytics.trackEvent({ event: analytics.EVENT_START_APP });
     const [client] = clients;
     expect(client.userProperties()).toEqual({ numWorkouts: 12 });
@@ -91,8 +90,8 @@ describe('in a release build', () => {
   });
 
   it('sets no user id when signed out, but still counts the workouts', async () => {
-    const { analytics, clients } = load({ buildType: 'release', workouts: () => 0 });
-    await analytics.initAnalytics(null);
+    const { analytics, clients, workouts } = load({ buildType: 'release', workouts: () => 0 });
+    await analytics.initAnalytics(null, workouts);
     analytics.trackEvent({ event: analytics.EVENT_START_APP });
     expect(clients[0].sentEvents()[0].userId).toBeNull();
     expect(clients[0].userProperties()).toEqual({ numWorkouts: 0 });
@@ -100,7 +99,7 @@ describe('in a release build', () => {
 
   it('reports a failed start and carries on', async () => {
     const failure = new Error('database closed');
-    const { analytics, clients, errors } = load({
+    const { analytics, clients, errors, workouts } = load({
       buildType: 'release',
       workouts: () => {
         throw failure;
@@ -108,7 +107,7 @@ describe('in a release build', () => {
     });
     const reported: unknown[] = [];
     errors.addErrorListener((error: unknown) => reported.push(error));
-    await expect(analytics.initAnalytics({ publicId: 'P' })).resolves.toBeUndefined();
+    await expect(analytics.initAnalytics({ publicId: 'P' }, workouts)).resolves.toBeUndefined();
     expect(reported).toEqual([failure]);
     analytics.trackEvent({ event: analytics.EVENT_START_APP });
     expect(clients[0].sentEvents()).toHaveLength(1);

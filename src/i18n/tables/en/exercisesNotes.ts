@@ -1,8 +1,8 @@
-import type { CatalogueTextTable } from 'src/catalogue/types';
+import type { TextResource } from 'src/i18n/types';
 
 // How to do each catalogue exercise, one sentence per step (the details screen
 // numbers the sentences, so a full stop only ever ends one).
-export const exercisesNotes: CatalogueTextTable = {
+export const exercisesNotes: TextResource = {
   'exercise__ab-rollout-on-knees-with-barbell__notes':
     'Kneel on a mat and hold a barbell loaded with round plates, hands shoulder-width apart and shoulders above the bar. Brace your abs and keep your lower back from arching. Roll the bar slowly forward, extending your hips and arms together, until your body is almost parallel to the floor. Pull the bar back toward your knees with your abs and exhale as you return. Repeat for the desired number of repetitions. Note: Roll out only as far as you can keep your back from sagging.',
   'exercise__ab-rollout-with-barbell__notes':

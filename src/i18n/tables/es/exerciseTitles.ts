@@ -1,8 +1,8 @@
-import type { CatalogueTextTable } from 'src/catalogue/types';
+import type { TextResource } from 'src/i18n/types';
 
 // Spanish titles of the built-in exercises, in the order of the English table.
 // Five pairs of exercises share a title on purpose; every other title is unique.
-export const exercisesTitlesES: CatalogueTextTable = {
+export const exercisesTitlesES: TextResource = {
   'exercise__ab-rollout-on-knees-with-barbell': 'Rollout abdominal de rodillas con barra',
   'exercise__ab-rollout-with-barbell': 'Rollout abdominal con barra',
   'exercise__custom--ab-wheel-rollout': 'Rueda abdominal',

@@ -1,7 +1,7 @@
-import type { CatalogueTextTable } from 'src/catalogue/types';
+import type { TextResource } from 'src/i18n/types';
 
 // Las instrucciones de cada ejercicio del catálogo, frase por frase.
-export const exercisesNotesES: CatalogueTextTable = {
+export const exercisesNotesES: TextResource = {
   'exercise__ab-rollout-on-knees-with-barbell__notes':
     'Arrodíllate sobre una esterilla y sujeta una barra cargada con discos redondos, con las manos a la anchura de los hombros y los hombros encima de la barra. Tensa el abdomen y no arquees la zona lumbar. Haz rodar la barra despacio hacia delante, extendiendo a la vez las caderas y los brazos, hasta que el cuerpo quede casi paralelo al suelo. Tira de la barra de vuelta hacia las rodillas con el abdomen y suelta el aire al volver. Repite hasta completar las repeticiones previstas. Nota: Rueda solo hasta donde puedas evitar que la espalda se hunda.',
   'exercise__ab-rollout-with-barbell__notes':

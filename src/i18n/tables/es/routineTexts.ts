@@ -1,0 +1,5 @@
+import type { TextResource } from 'src/i18n/types';
+
+// Titles and notes of the built-in plans and single routines.
+export const brenvikRoutinesTitlesES: TextResource = {};
+export const brenvikRoutinesNotesES: TextResource = {};
