@@ -24,9 +24,9 @@ import {
 } from './options';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { visibleRootRoutes, type RootRoute } from './routes';
-import { navigationRef } from './navigationRef';
+import { navigationRef } from 'src/core/navigation/navigationRef';
 import { hideSplashScreen } from './splash';
-import type { MainTabParamList, RootStackParamList } from './types';
+import type { MainTabParamList, RootStackParamList } from 'src/core/navigation/types';
 import { useConnectionStatus } from './useConnectionStatus';
 
 export { navigationRef };

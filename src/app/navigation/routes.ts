@@ -1,7 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import type { RootRouteName } from './types';
+import type { RootRouteName } from 'src/core/navigation/types';
 
 export interface RootRoute {
   name: RootRouteName;

@@ -5,8 +5,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createMMKV } from 'react-native-mmkv';
 
 import { addErrorListener } from 'src/core/errors';
-import { navigationRef } from 'src/app/navigation/navigationRef';
-import type { RootRouteName } from 'src/app/navigation/types';
+import { navigationRef } from 'src/core/navigation/navigationRef';
+import type { RootRouteName } from 'src/core/navigation/types';
 import { showAlert } from 'src/platform/alert';
 import { config } from 'src/platform/config';
 

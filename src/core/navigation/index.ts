@@ -1,0 +1,2 @@
+export { navigationRef } from './navigationRef';
+export type * from './types';
