@@ -60,9 +60,9 @@ describe('routine summary', () => {
     ['distance_time', [{ reps: 5 }, { time: 60 }, {}, { reps: -1 }], '4 sets'],
     ['distance_time', [{ setType: 'warm_up' }], ''],
   ] as const)('%s %j gives "%s"', (category, list, expected) => {
-    expect(getRoutineExerciseSummary(category, sets(list as Partial<PlannedSet>[]), t)).toBe(
-      expected,
-    );
+    expect(
+      getRoutineExerciseSummary(category, sets(list as unknown as Partial<PlannedSet>[]), t),
+    ).toBe(expected);
   });
 
   it('names the plural in Spanish and keeps the single form in Korean', () => {
