@@ -13,3 +13,7 @@ export {
 } from './day/routineSummary';
 export { handleRequestReview } from './review/handleRequestReview';
 export { useOnTabPress } from './home/useOnTabPress';
+export { CopyWorkoutScreen } from './copy/CopyWorkoutScreen';
+export { copyWorkout, mergeWorkout } from './copy/copyWorkout';
+export { ShareWorkoutScreen } from './share/ShareWorkoutScreen';
+export { WorkoutCommentsScreen } from './notes/WorkoutCommentsScreen';

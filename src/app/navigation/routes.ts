@@ -2,6 +2,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { ComponentType } from 'react';
 
 import type { RootRouteName } from 'src/core/navigation/types';
+import { CopyWorkoutScreen, ShareWorkoutScreen, WorkoutCommentsScreen } from 'src/workout';
 
 export interface RootRoute {
   name: RootRouteName;
@@ -51,8 +52,8 @@ function sheetRoute(name: RootRouteName): RootRoute {
 
 /** The root stack's routes after "Main", in the order they are declared. */
 export const rootRoutes: RootRoute[] = [
-  modalRoute('Comments', { emptyTitle: true }),
-  modalRoute('CopyWorkout'),
+  modalRoute('Comments', { emptyTitle: true, component: WorkoutCommentsScreen }),
+  modalRoute('CopyWorkout', { component: CopyWorkoutScreen }),
   modalRoute('EditExercise'),
   modalRoute('EditSetsModal'),
   modalRoute('EditRoutine', {
@@ -63,7 +64,7 @@ export const rootRoutes: RootRoute[] = [
   modalRoute('AddBodyMeasurement'),
   overlayRoute('RestTimerPushNotifications', fadeOverlay),
   modalRoute('WorkoutExerciseComments', { emptyTitle: true }),
-  modalRoute('ShareWorkout'),
+  modalRoute('ShareWorkout', { component: ShareWorkoutScreen }),
   {
     name: 'OnboardingAuth',
     component: null,

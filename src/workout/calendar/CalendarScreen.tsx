@@ -125,6 +125,7 @@ export function CalendarScreen() {
     >
       <CalendarList
         key={calendarKey}
+        testID="calendar"
         ref={listRef as never}
         current={today}
         pastScrollRange={monthsBack}
