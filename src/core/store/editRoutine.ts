@@ -1,5 +1,7 @@
 // The routine editor's working copy; the editor's own actions fill in the reducer.
 
+import { createSlice } from '@reduxjs/toolkit';
+
 export interface EditRoutineState {
   routineId: string;
   name: string;
@@ -30,9 +32,11 @@ export const initialState: EditRoutineState = {
   showInRoutinesPicker: true,
 };
 
-export default function editRoutineReducer(
-  state: EditRoutineState = initialState,
-  _action: { type: string; payload?: unknown },
-): EditRoutineState {
-  return state;
-}
+const editRoutineSlice = createSlice({
+  name: 'brenvik/editRoutine',
+  reducerPath: 'editRoutine',
+  initialState,
+  reducers: {},
+});
+
+export default editRoutineSlice.reducer;
