@@ -1,5 +1,4 @@
 // The application's one open database, opened when this module first loads.
-import { notifyError } from 'src/core/errors';
 import { ObjectDatabase } from 'src/platform/database';
 
 import { databaseStorage } from './databaseStorage';
@@ -12,10 +11,16 @@ export { ObjectDatabase, realmConfig };
 // that the open got past (its file kept beside it) is reported.
 function openAtLoad(): ObjectDatabase {
   try {
-    return new ObjectDatabase(realmConfig, { report: notifyError });
+    return new ObjectDatabase(realmConfig, { report });
   } catch (error) {
     return ObjectDatabase.unavailable(error, databaseStorage.defaultPath());
   }
+}
+
+// Loaded only when there is something to report: the error sink pulls in the app's
+// platform modules, which scripts that open the database in Node cannot load.
+function report(problem: Error): void {
+  void import('src/core/errors').then(({ notifyError }) => notifyError(problem));
 }
 
 export const database: ObjectDatabase = openAtLoad();
