@@ -348,6 +348,10 @@ export class ObjectDatabase implements MigrationSource {
     if (this.failure || !this.core || this.core.closed) return;
     if (this.core.writing)
       throw new DatabaseError('The database cannot close inside a write transaction');
+    // A rewrite still due is done now; the file is left in its compact form.
+    if (this.compaction !== null && !this.broken && this.tailLength > this.nextCompaction) {
+      this.compactQuietly();
+    }
     this.cancelCompaction();
     this.core.closed = true;
     this.core.notifier?.clear();

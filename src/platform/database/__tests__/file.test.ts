@@ -233,6 +233,15 @@ describe('the database file', () => {
     expect(contents(openMemory(storage))).toBe(before);
   });
 
+  it('does a rewrite still due when it closes', () => {
+    const storage = new MemoryStorage();
+    const db = openMemory(storage, PATH, { compactAfter: 2_000 });
+    writeDays(db, 1, 20);
+    expect((storage.read(PATH) as string).split('\n').filter(Boolean).length).toBeGreaterThan(2);
+    db.close();
+    expect((storage.read(PATH) as string).split('\n').filter(Boolean)).toHaveLength(2);
+  });
+
   it('is open once per process', () => {
     const storage = new MemoryStorage();
     const db = openMemory(storage);
