@@ -15,3 +15,4 @@ export { MixedStyleText, type MixedStyleTextProps } from './MixedStyleText';
 export { splitStyledRuns, type StyledRun } from './mixedStyle';
 export { uncheckedTextKey } from './keys';
 export type { AppLanguage, TextKey, TextResource, TextTable, TextValues } from './types';
+export { prettyDate, useDatePrettyFormat, type PrettyDate } from './dates';

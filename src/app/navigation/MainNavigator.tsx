@@ -16,6 +16,7 @@ import { useInitialRouteName } from 'src/onboarding/initialRoute';
 import { config } from 'src/platform/config';
 import { RestTimerBar } from 'src/rest-timer';
 import { BrenvikLogo, useTheme, type Theme } from 'src/ui';
+import { HomeNavigator } from 'src/workout';
 
 import {
   getDefaultNavigationOptions,
@@ -110,7 +111,7 @@ function MainTabs() {
       <Tab.Navigator screenOptions={tabBarOptions(theme, bottom)} backBehavior="firstRoute">
         <Tab.Screen
           name="HomeTab"
-          component={TabPlaceholder}
+          component={HomeNavigator}
           options={{ tabBarIcon: HomeTabIcon, tabBarButtonTestID: 'tab-HomeTab' }}
         />
         <Tab.Screen

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import type { RootRouteName } from 'src/core/navigation/types';
 import { SelectRoutineSheet } from 'src/routines';
+import { EditSetsScreen, WorkoutExerciseCommentsScreen } from 'src/workout';
 
 export interface RootRoute {
   name: RootRouteName;
@@ -55,7 +56,7 @@ export const rootRoutes: RootRoute[] = [
   modalRoute('Comments', { emptyTitle: true }),
   modalRoute('CopyWorkout'),
   modalRoute('EditExercise'),
-  modalRoute('EditSetsModal'),
+  modalRoute('EditSetsModal', { component: EditSetsScreen }),
   modalRoute('EditRoutine', {
     ios: { animation: 'slide_from_bottom', gestureEnabled: false },
   }),
@@ -63,7 +64,10 @@ export const rootRoutes: RootRoute[] = [
   modalRoute('ExerciseDetailsModal', { emptyTitle: true }),
   modalRoute('AddBodyMeasurement'),
   overlayRoute('RestTimerPushNotifications', fadeOverlay),
-  modalRoute('WorkoutExerciseComments', { emptyTitle: true }),
+  modalRoute('WorkoutExerciseComments', {
+    emptyTitle: true,
+    component: WorkoutExerciseCommentsScreen,
+  }),
   modalRoute('ShareWorkout'),
   {
     name: 'OnboardingAuth',
