@@ -3,22 +3,24 @@ import { expect, navigate, RETURNING_USER, test } from './fixtures';
 test.describe('app shell', () => {
   test('boots, switches tabs and opens a modal and a sheet', async ({ openApp }) => {
     const page = await openApp(RETURNING_USER);
-    await expect(page.getByTestId('placeholder-HomeTab')).toBeVisible();
+    await expect(page.getByTestId('day-row')).toBeVisible();
 
-    for (const tab of ['StatisticsTab', 'SettingsTab', 'HomeTab']) {
+    for (const tab of ['StatisticsTab', 'SettingsTab']) {
       await page.getByTestId(`tab-${tab}`).click();
       await expect(page.getByTestId(`placeholder-${tab}`)).toBeVisible();
     }
+    await page.getByTestId('tab-HomeTab').click();
+    await expect(page.getByTestId('day-row')).toBeVisible();
 
-    await navigate(page, 'ShareWorkout', { workoutId: '20270101' });
-    await expect(page.getByTestId('placeholder-ShareWorkout')).toBeVisible();
+    await navigate(page, 'EditExercise', { id: 'user-exercise--000001' });
+    await expect(page.getByTestId('placeholder-EditExercise')).toBeVisible();
     expect(await page.evaluate(() => window.__brenvik?.currentRoute())).toEqual({
-      name: 'ShareWorkout',
-      params: { workoutId: '20270101' },
+      name: 'EditExercise',
+      params: { id: 'user-exercise--000001' },
     });
-    await page.getByTestId('placeholder-ShareWorkout').getByTestId('placeholder-close').click();
-    await expect(page.getByTestId('placeholder-ShareWorkout')).toHaveCount(0);
-    await expect(page.getByTestId('placeholder-HomeTab')).toBeVisible();
+    await page.getByTestId('placeholder-EditExercise').getByTestId('placeholder-close').click();
+    await expect(page.getByTestId('placeholder-EditExercise')).toHaveCount(0);
+    await expect(page.getByTestId('day-row')).toBeVisible();
 
     await navigate(page, 'RestTimerSheet', { customTimerSheetMode: 'default' });
     const sheet = page.getByTestId('placeholder-RestTimerSheet');

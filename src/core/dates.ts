@@ -230,3 +230,13 @@ export function getDiffMonthsCalendarScreen(
   const back = differenceInCalendarMonths(toDate(today), oldest);
   return Math.max(CALENDAR_MIN_MONTHS_BACK, back);
 }
+
+/** The "YYYY-MM-DD" text of the local day a date (or day id) falls on. */
+export function dateToString(date: DayInput): string {
+  return format(requireDate(date, 'dateToString'), 'yyyy-MM-dd');
+}
+
+/** Days from the first day to the second, by local calendar days. */
+export function calendarDaysBetween(from: DayInput, to: DayInput): number {
+  return differenceInCalendarDays(toDate(to), toDate(from));
+}

@@ -2,7 +2,14 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { ComponentType } from 'react';
 
 import type { RootRouteName } from 'src/core/navigation/types';
-import { CopyWorkoutScreen, ShareWorkoutScreen, WorkoutCommentsScreen } from 'src/workout';
+import { SelectRoutineSheet } from 'src/routines';
+import {
+  CopyWorkoutScreen,
+  EditSetsScreen,
+  ShareWorkoutScreen,
+  WorkoutCommentsScreen,
+  WorkoutExerciseCommentsScreen,
+} from 'src/workout';
 
 export interface RootRoute {
   name: RootRouteName;
@@ -46,8 +53,8 @@ function overlayRoute(name: RootRouteName, options: NativeStackNavigationOptions
   return { name, component: null, ios: options, android: options, nestedHeader: false };
 }
 
-function sheetRoute(name: RootRouteName): RootRoute {
-  return { ...overlayRoute(name, sheetOverlay), sheet: true };
+function sheetRoute(name: RootRouteName, component: RootRoute['component'] = null): RootRoute {
+  return { ...overlayRoute(name, sheetOverlay), sheet: true, component };
 }
 
 /** The root stack's routes after "Main", in the order they are declared. */
@@ -55,7 +62,7 @@ export const rootRoutes: RootRoute[] = [
   modalRoute('Comments', { emptyTitle: true, component: WorkoutCommentsScreen }),
   modalRoute('CopyWorkout', { component: CopyWorkoutScreen }),
   modalRoute('EditExercise'),
-  modalRoute('EditSetsModal'),
+  modalRoute('EditSetsModal', { component: EditSetsScreen }),
   modalRoute('EditRoutine', {
     ios: { animation: 'slide_from_bottom', gestureEnabled: false },
   }),
@@ -63,7 +70,10 @@ export const rootRoutes: RootRoute[] = [
   modalRoute('ExerciseDetailsModal', { emptyTitle: true }),
   modalRoute('AddBodyMeasurement'),
   overlayRoute('RestTimerPushNotifications', fadeOverlay),
-  modalRoute('WorkoutExerciseComments', { emptyTitle: true }),
+  modalRoute('WorkoutExerciseComments', {
+    emptyTitle: true,
+    component: WorkoutExerciseCommentsScreen,
+  }),
   modalRoute('ShareWorkout', { component: ShareWorkoutScreen }),
   {
     name: 'OnboardingAuth',
@@ -85,7 +95,7 @@ export const rootRoutes: RootRoute[] = [
   }),
   modalRoute('ExploreRoutineDetails', { android: modal }),
   sheetRoute('RestTimerSheet'),
-  sheetRoute('SelectRoutineSheet'),
+  sheetRoute('SelectRoutineSheet', SelectRoutineSheet),
   sheetRoute('WeeklyGoalSheet'),
 ];
 

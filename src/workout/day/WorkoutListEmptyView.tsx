@@ -10,7 +10,7 @@ import { dateToWorkoutId, getWeekRangeIDs } from 'src/core/dates';
 import { isLargeHeightDevice } from 'src/core/constants';
 import type { RootState } from 'src/core/store';
 import { getWorkoutsByRange, useHasWorkouts, useRealmResultsHook } from 'src/data';
-import { MixedStyleText, en } from 'src/i18n';
+import { MixedStyleText, en, uncheckedTextKey } from 'src/i18n';
 import { SurveyCard, Text, useTheme } from 'src/ui';
 
 import { useShowSignInCard, useShowSurvey } from './footerRules';
@@ -27,10 +27,10 @@ export function WorkoutListFooterQuote() {
   return (
     <View style={styles.quote} testID="workout-quote">
       <Text type="labelLowercase" style={styles.center}>
-        {`"${t(`quote_${QUOTE_NUMBER}`)}"`}
+        {`"${t(uncheckedTextKey(`quote_${QUOTE_NUMBER}`))}"`}
       </Text>
       <Text type="labelLowercase" style={styles.center}>
-        {t(`quote_${QUOTE_NUMBER}__author`)}
+        {t(uncheckedTextKey(`quote_${QUOTE_NUMBER}__author`))}
       </Text>
     </View>
   );

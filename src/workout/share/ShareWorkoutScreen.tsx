@@ -120,7 +120,7 @@ function ShareFilterChips({
   const { t } = useTranslation();
   const theme = useTheme();
   const { width } = useWindowDimensions();
-  const chips: [ChipId, string][] = [
+  const chips: [ChipId, 'best_set' | 'muscles' | 'total_volume'][] = [
     ['bestSet', 'best_set'],
     ['muscles', 'muscles'],
     ['totalVolume', 'total_volume'],
