@@ -62,7 +62,8 @@ async function openMenu(page: Page) {
 async function confirmDelete(page: Page, personality: 'ios' | 'android') {
   if (personality === 'ios')
     await page.getByTestId('alert').getByText('Delete', { exact: true }).click();
-  else await page.getByRole('dialog').getByText('Delete', { exact: true }).click();
+  // The dialog's own button comes after the menu's entry and the title.
+  else await page.getByText('Delete', { exact: true }).last().click();
 }
 
 test.describe('home tab', () => {
@@ -180,7 +181,7 @@ test.describe('home tab', () => {
     await openMenu(page);
     await page.getByText('Comment workout').click();
     await page.getByLabel('Text input field').fill('Deload week');
-    await page.getByTestId('comments-save').click();
+    await page.getByText('Save', { exact: true }).click();
     await expect(page.getByTestId('workout-comments')).toContainText('Deload week');
     await expect(page.getByTestId(`day-dot-${TODAY}`)).toBeVisible();
     await expect(page.getByText('Hey there!')).toHaveCount(0);
