@@ -2,7 +2,7 @@ import type { TextResource } from 'src/i18n/types';
 
 // Titles and notes of the built-in plans and single routines. A title's key is the
 // plan, session or routine id; its notes stand under the id + "__notes".
-export const brenvikRoutinesTitles: TextResource = {
+export const brenvikRoutinesTitles = {
   'bvk_alternating-5x5': 'Alternating 5x5',
   'bvk_alternating-5x5_01': '5x5: A',
   'bvk_alternating-5x5_02': '5x5: B',
@@ -43,7 +43,7 @@ export const brenvikRoutinesTitles: TextResource = {
   'bvk_high-volume-split_03': 'High Volume: Day 3 & 6 - Legs & Lower Back',
   'bvk_core-crusher': 'Core Crusher',
   'bvk_titanium-chest-blast': 'Titanium Chest Blast',
-};
+} satisfies TextResource;
 
 // Texts that several sessions share.
 const BEGINNER_WAVE_SESSION =
@@ -53,7 +53,7 @@ const VOLUME_WAVE_SESSION =
 const PUSH_PULL_LEGS_SESSION =
   'Work up to the sets of six with a weight that leaves one or two repetitions in reserve, and rest two to three minutes between them. Go through the five sessions in order and start again from the first after a rest day.';
 
-export const brenvikRoutinesNotes: TextResource = {
+export const brenvikRoutinesNotes = {
   'bvk_alternating-5x5__notes':
     'A beginner strength plan of two alternating workouts, A and B, three days a week. Every exercise is five sets of five on the big compound lifts; add a little weight each session as long as your form stays clean.',
   'bvk_tiered-linear__notes':
@@ -90,4 +90,4 @@ export const brenvikRoutinesNotes: TextResource = {
     'A focused abs and core workout that combines hanging leg raises, cable crunches, rollouts and side bends. Add it after your main training or do it on its own on a lighter day.',
   'bvk_titanium-chest-blast__notes':
     'A chest session that works the muscle from every angle: flat, incline and decline presses, then flyes, crossovers and dips. Finish every set under control, and add weight to the presses as you get stronger.',
-};
+} satisfies TextResource;
