@@ -29,3 +29,4 @@ export * from './helpers';
 export * from './duration';
 export { KitAlertView } from './overlays/KitAlertView';
 export { OverlayHosts } from './overlays/OverlayHosts';
+export * from './charts';
