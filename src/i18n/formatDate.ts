@@ -1,6 +1,6 @@
 // Dates written with the short patterns of the charts and lists, in the locale
 // of the interface language.
-import { format, type Locale } from 'date-fns';
+import { differenceInCalendarDays, format, type Locale } from 'date-fns';
 import { enUS } from 'date-fns/locale/en-US';
 import { es } from 'date-fns/locale/es';
 import { ko } from 'date-fns/locale/ko';
@@ -38,4 +38,28 @@ export function formatDate(
   const tokens = PATTERNS[pattern];
   if (tokens === undefined) throw new RangeError(`formatDate: unknown pattern: ${pattern}`);
   return format(toDate(date), tokens, { locale: localeOf(language) });
+}
+
+/**
+ * A short text of a day relative to today: "Today", "Yesterday", the month and
+ * day in the current year, and with the year otherwise.
+ */
+export function formatRelativeDay(
+  day: DayInput,
+  today: DayInput,
+  language: string = i18n.language,
+): string {
+  const date = toDate(day);
+  const now = toDate(today);
+  const t = i18n.getFixedT(language);
+  if (differenceInCalendarDays(now, date) === 0) return t('today');
+  if (differenceInCalendarDays(now, date) === 1) return t('yesterday');
+  if (date.getFullYear() === now.getFullYear()) {
+    return formatDate(
+      date,
+      language === 'zh-CN' || language === 'ko' ? 'MMM Do' : 'MMM D',
+      language,
+    );
+  }
+  return format(date, 'PP', { locale: localeOf(language) });
 }

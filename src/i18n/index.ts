@@ -14,4 +14,4 @@ export { en, es, ko, resourceIndex, zhCN, type ResourceIndex } from './resources
 export { MixedStyleText, type MixedStyleTextProps } from './MixedStyleText';
 export { splitStyledRuns, type StyledRun } from './mixedStyle';
 export type { AppLanguage, TextKey, TextResource, TextValues } from './types';
-export { formatDate, localeOf, type DatePattern } from './formatDate';
+export { formatDate, formatRelativeDay, localeOf, type DatePattern } from './formatDate';

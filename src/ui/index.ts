@@ -30,3 +30,4 @@ export * from './duration';
 export { KitAlertView } from './overlays/KitAlertView';
 export { OverlayHosts } from './overlays/OverlayHosts';
 export * from './charts';
+export * from './lists';
