@@ -1,33 +1,12 @@
-// Dates written with the short patterns of the charts and lists, in the locale
-// of the interface language.
-import { differenceInCalendarDays, format, type Locale } from 'date-fns';
-import { enUS } from 'date-fns/locale/en-US';
-import { es } from 'date-fns/locale/es';
-import { ko } from 'date-fns/locale/ko';
-import { zhCN } from 'date-fns/locale/zh-CN';
+// Dates in the locale of the interface language.
+import { differenceInCalendarDays, format } from 'date-fns';
 
 import { toDate, type DayInput } from 'src/core/dates';
 
+import { formatDateIn, localeOf, type DatePattern } from './datePatterns';
 import { i18n } from './i18n';
 
-/** The patterns the screens use: short month, day, ordinal day, year. */
-export type DatePattern = 'MMM D' | 'MMM Do' | 'MMM, Y' | 'Y' | 'MMM' | 'D' | 'Do';
-
-const PATTERNS: Record<DatePattern, string> = {
-  'MMM D': 'MMM d',
-  'MMM Do': 'MMM do',
-  'MMM, Y': 'MMM, yyyy',
-  Y: 'yyyy',
-  MMM: 'MMM',
-  D: 'd',
-  Do: 'do',
-};
-
-const LOCALES: Record<string, Locale> = { en: enUS, es, 'zh-CN': zhCN, ko };
-
-export function localeOf(language: string): Locale {
-  return LOCALES[language] ?? enUS;
-}
+export { localeOf, type DatePattern };
 
 /** A date value, workout day id or ISO date written with one of the patterns. */
 export function formatDate(
@@ -35,9 +14,7 @@ export function formatDate(
   pattern: DatePattern,
   language: string = i18n.language,
 ): string {
-  const tokens = PATTERNS[pattern];
-  if (tokens === undefined) throw new RangeError(`formatDate: unknown pattern: ${pattern}`);
-  return format(toDate(date), tokens, { locale: localeOf(language) });
+  return formatDateIn(date, pattern, language);
 }
 
 /**

@@ -65,7 +65,9 @@ export const ExerciseSetsChart = memo(function ExerciseSetsChart({
       // A set deleted since the series was built is left out, with its date.
       if (point.set.isValid && !point.set.isValid()) continue;
       dates.push(point.date);
-      values.push({ y: yValueFn(point.set), marker: markerFn(point.set) });
+      // Markers are written only for the point touched.
+      const { set } = point;
+      values.push({ y: yValueFn(set), marker: () => markerFn(set) });
     }
     return { dates, values };
   }, [timestamp, setType, yValueFn, markerFn]);
@@ -91,7 +93,7 @@ export const ExerciseValueChart = memo(function ExerciseValueChart({
       dates: data.map((point) => point.date),
       values: data.map((point) => ({
         y: yValueFn(point.value),
-        marker: markerFn(point.value, point.date),
+        marker: () => markerFn(point.value, point.date),
       })),
     }),
     [timestamp, setType, yValueFn, markerFn],

@@ -12,8 +12,9 @@ import {
   toMile,
   toTwoDecimals,
 } from 'src/core/units';
-import { extractWorkoutIdFromDatabase } from 'src/data';
-import { formatDate, type DatePattern } from 'src/i18n';
+// Plain modules only, so the benchmark runs these in Node.
+import { extractWorkoutIdFromDatabase } from 'src/data/ids';
+import { formatDateIn, type DatePattern } from 'src/i18n/datePatterns';
 
 /** A set as the charts read it: a live record or a plain copy. */
 export interface ChartSet {
@@ -70,8 +71,12 @@ export type ExerciseChartsTimeFilter = keyof typeof exerciseChartsTimeFilterMap;
 
 const num = (value: number | null | undefined): number => value ?? 0;
 
-function dayOf(exercise: ChartWorkoutExercise): Date {
-  return toDate(extractWorkoutIdFromDatabase(exercise.id));
+function dayOf(exercise: { id: string }): Date {
+  const id = extractWorkoutIdFromDatabase(exercise.id);
+  // Stored ids are checked on write; the constructor gives the local day's start.
+  return id.length === 8
+    ? new Date(Number(id.slice(0, 4)), Number(id.slice(4, 6)) - 1, Number(id.slice(6, 8)))
+    : toDate(id);
 }
 
 /** Weight and reps: "Regular" takes every set with reps, warm-ups included. */
@@ -103,36 +108,49 @@ export function getWeightRepsValues<S extends ChartSet>(
     valuesVolume: [],
     valuesTotalReps: [],
   };
+  // Each stored field is read once a set: reads of live records are the cost here.
   for (const exercise of exercises) {
     let heaviest: S | null = null;
+    let heaviestWeight = 0;
+    let heaviestReps = 0;
     let mostReps: S | null = null;
+    let mostRepsReps = 0;
+    let mostRepsWeight = 0;
     let volume = 0;
     let totalReps = 0;
     for (const set of exercise.sets) {
-      if (!isWeightRepsEligible(set, setType)) continue;
-      const weight = num(set.weight);
       const reps = num(set.reps);
+      const type = set.setType;
+      const eligible =
+        (setType === 'failure' && type === 'failure') ||
+        (reps > 0 && (!setType || type === setType));
+      if (!eligible) continue;
+      const weight = num(set.weight);
       // Strictly better only, so of equal sets the earliest stored stays (a stable sort's first).
       if (
         heaviest === null ||
-        weight > num(heaviest.weight) ||
-        (weight === num(heaviest.weight) && reps > num(heaviest.reps))
+        weight > heaviestWeight ||
+        (weight === heaviestWeight && reps > heaviestReps)
       ) {
         heaviest = set;
+        heaviestWeight = weight;
+        heaviestReps = reps;
       }
       if (
         mostReps === null ||
-        reps > num(mostReps.reps) ||
-        (reps === num(mostReps.reps) && weight > num(mostReps.weight))
+        reps > mostRepsReps ||
+        (reps === mostRepsReps && weight > mostRepsWeight)
       ) {
         mostReps = set;
+        mostRepsReps = reps;
+        mostRepsWeight = weight;
       }
       volume += weight * reps;
       totalReps += reps;
     }
     if (heaviest === null || mostReps === null) continue;
     const date = dayOf(exercise);
-    if (num(heaviest.weight) > 0) result.valuesWeight.push({ date, set: heaviest });
+    if (heaviestWeight > 0) result.valuesWeight.push({ date, set: heaviest });
     result.valuesReps.push({ date, set: mostReps });
     const dayVolume = doubleVolume ? volume * 2 : volume;
     if (dayVolume > 0) result.valuesVolume.push({ date, value: dayVolume });
@@ -153,24 +171,31 @@ export function getDistanceTimeValues<S extends ChartSet>(
   const result: DistanceTimeValues<S> = { valuesDistance: [], valuesPace: [] };
   for (const exercise of exercises) {
     let longest: S | null = null;
+    let longestDistance = 0;
     let fastest: S | null = null;
     let fastestPace = Infinity;
+    let fastestTime = 0;
     for (const set of exercise.sets) {
-      if (!isTimeEligible(set, setType)) continue;
-      if (set.distance != null && (longest === null || set.distance > num(longest.distance))) {
+      const type = set.setType;
+      if (setType ? type !== setType : type) continue;
+      const distance = set.distance;
+      const time = num(set.time);
+      if (distance != null && (longest === null || distance > longestDistance)) {
         longest = set;
+        longestDistance = distance;
       }
-      const pace = num(set.time) / num(set.distance);
+      const pace = time / num(distance);
       // Time with no distance is an endless pace with no place on the axis: passed over.
       if (Number.isFinite(pace) && (fastest === null || pace < fastestPace)) {
         fastest = set;
         fastestPace = pace;
+        fastestTime = time;
       }
     }
     if (longest === null && fastest === null) continue;
     const date = dayOf(exercise);
     if (longest !== null) result.valuesDistance.push({ date, set: longest });
-    if (fastest !== null && num(fastest.time) > 0) result.valuesPace.push({ date, set: fastest });
+    if (fastest !== null && fastestTime > 0) result.valuesPace.push({ date, set: fastest });
   }
   return result;
 }
@@ -183,13 +208,18 @@ export function getDurationValues<S extends ChartSet>(
   const result: ChartSetPoint<S>[] = [];
   for (const exercise of exercises) {
     let longest: S | null = null;
+    let longestTime = 0;
     for (const set of exercise.sets) {
-      if (!isTimeEligible(set, setType) || set.time == null) continue;
-      if (longest === null || set.time > num(longest.time)) longest = set;
+      const type = set.setType;
+      if (setType ? type !== setType : type) continue;
+      const time = set.time;
+      if (time == null) continue;
+      if (longest === null || time > longestTime) {
+        longest = set;
+        longestTime = time;
+      }
     }
-    if (longest !== null && num(longest.time) > 0) {
-      result.push({ date: dayOf(exercise), set: longest });
-    }
+    if (longest !== null && longestTime > 0) result.push({ date: dayOf(exercise), set: longest });
   }
   return result;
 }
@@ -226,7 +256,7 @@ export function getMarkerDateFormat(date: Date, language: string): DatePattern {
 }
 
 export function markerDateText(date: Date, language: string): string {
-  return formatDate(date, getMarkerDateFormat(date, language), language);
+  return formatDateIn(date, getMarkerDateFormat(date, language), language);
 }
 
 function setDateText(set: ChartSet, language: string): string {

@@ -36,17 +36,18 @@ export function TimeFilter({
   return (
     <View style={[styles.row, style]}>
       {items.map((item) => (
-        <Chip
-          key={item.id}
-          id={item.id}
-          label={item.label}
-          selected={item.id === selectedId}
-          selectedBackgroundColor={colors.selectedInvertedBackground}
-          onPress={setSelectedId}
-          disabled={disabledFilter}
-          style={[styles.chip, chipStyle]}
-          chipContentStyle={styles.chipContent}
-        />
+        <View key={item.id} style={styles.chip}>
+          <Chip
+            id={item.id}
+            label={item.label}
+            selected={item.id === selectedId}
+            selectedBackgroundColor={colors.selectedInvertedBackground}
+            onPress={setSelectedId}
+            disabled={disabledFilter}
+            style={[styles.chip, chipStyle]}
+            chipContentStyle={styles.chipContent}
+          />
+        </View>
       ))}
     </View>
   );

@@ -40,8 +40,12 @@ import {
 
 export interface ChartValue {
   y: number;
-  marker: string;
+  /** The text of a touched point; a function is called only when the point is touched. */
+  marker: string | (() => string);
 }
+
+const markerText = (value: ChartValue): string =>
+  typeof value.marker === 'function' ? value.marker() : value.marker;
 
 export interface LineChartProps {
   dates: readonly DayInput[];
@@ -209,7 +213,7 @@ function LineChartView({
             style={[styles.markerText, { color: colors.text }]}
             testID="chart-marker"
           >
-            {values[shown]!.marker}
+            {markerText(values[shown]!)}
           </Text>
         </View>
       ) : null}
