@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import type { RootRouteName } from 'src/core/navigation/types';
 import { SelectRoutineSheet } from 'src/routines';
 import { EditSetsScreen, WorkoutExerciseCommentsScreen } from 'src/workout';
+import { ExerciseChartsContainer } from 'src/exercises';
 
 export interface RootRoute {
   name: RootRouteName;
@@ -82,7 +83,7 @@ export const rootRoutes: RootRoute[] = [
     emptyTitle: true,
   }),
   modalRoute('DeleteAccount', { signInOnly: true, emptyTitle: true }),
-  modalRoute('ChartsModal', { nestedHeader: false }),
+  modalRoute('ChartsModal', { nestedHeader: false, component: ExerciseChartsContainer }),
   modalRoute('RestoreAutomaticBackup', {
     nestedHeader: false,
     signInOnly: true,
