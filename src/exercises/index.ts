@@ -1,2 +1,4 @@
 // Screens and helpers of this feature are re-exported here as they are built.
 export { useExerciseOpenDetails } from './useExerciseOpenDetails';
+export * from './charts';
+export * from './records';

@@ -29,3 +29,5 @@ export * from './helpers';
 export * from './duration';
 export { KitAlertView } from './overlays/KitAlertView';
 export { OverlayHosts } from './overlays/OverlayHosts';
+export * from './charts';
+export * from './lists';

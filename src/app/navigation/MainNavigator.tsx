@@ -15,6 +15,7 @@ import { selectShowSignInScreen } from 'src/core/store/featureFlags';
 import { useInitialRouteName } from 'src/onboarding/initialRoute';
 import { config } from 'src/platform/config';
 import { RestTimerBar } from 'src/rest-timer';
+import { StatisticsNavigator } from 'src/statistics';
 import { BrenvikLogo, useTheme, type Theme } from 'src/ui';
 import { HomeNavigator } from 'src/workout';
 
@@ -52,6 +53,16 @@ function HomeTabIcon({ color }: { color: string }) {
 
 function TabPlaceholder() {
   return <PlaceholderScreen />;
+}
+
+function StatisticsTab() {
+  const theme = useTheme();
+  return (
+    <StatisticsNavigator
+      screenOptions={getDefaultNavigationOptions(theme)}
+      nestedScreenOptions={getNestedScreenHeaderStyle(theme)}
+    />
+  );
 }
 
 function SheetPlaceholder() {
@@ -116,7 +127,7 @@ function MainTabs() {
         />
         <Tab.Screen
           name="StatisticsTab"
-          component={TabPlaceholder}
+          component={StatisticsTab}
           options={{ tabBarIcon: tabBarIcon('activity'), tabBarButtonTestID: 'tab-StatisticsTab' }}
         />
         <Tab.Screen

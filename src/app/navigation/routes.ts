@@ -10,6 +10,7 @@ import {
   WorkoutCommentsScreen,
   WorkoutExerciseCommentsScreen,
 } from 'src/workout';
+import { ExerciseChartsContainer } from 'src/exercises';
 
 export interface RootRoute {
   name: RootRouteName;
@@ -88,7 +89,7 @@ export const rootRoutes: RootRoute[] = [
     emptyTitle: true,
   }),
   modalRoute('DeleteAccount', { signInOnly: true, emptyTitle: true }),
-  modalRoute('ChartsModal', { nestedHeader: false }),
+  modalRoute('ChartsModal', { nestedHeader: false, component: ExerciseChartsContainer }),
   modalRoute('RestoreAutomaticBackup', {
     nestedHeader: false,
     signInOnly: true,

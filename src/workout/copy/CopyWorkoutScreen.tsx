@@ -23,6 +23,7 @@ import { Card, HeaderButton, ModalHeader, Text, isWideDevice, useTheme } from 's
 import { useDatePrettyFormat } from 'src/i18n';
 import { shareExerciseName } from '../share/shareText';
 import { copyWorkout } from './copyWorkout';
+import { plainLookup } from 'src/i18n';
 
 type Params = { CopyWorkout: { day: string; path?: string } };
 
@@ -65,7 +66,8 @@ export function rowTime(exercise: PlainWorkoutExercise): string {
 }
 
 function CopyWorkoutItemRow({ exercise }: { exercise: PlainWorkoutExercise }) {
-  const { t } = useTranslation();
+  const { t: translate } = useTranslation();
+  const t = plainLookup(translate);
   const theme = useTheme();
   const map = useExercises();
   const name = shareExerciseName(exercise.type, t, (key) => map[key]?.name);

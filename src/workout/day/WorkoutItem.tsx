@@ -31,6 +31,8 @@ import { getWorkoutSetIndex } from '../setIndex';
 import { useMaxSetHook } from '../useMaxSetHook';
 
 import { getRoutineExerciseSummary, type VisibleExercise } from './routineSummary';
+import { plainLookup } from 'src/i18n';
+import { setTypeShortKey } from '../setIndex';
 
 export interface WorkoutItemProps {
   exercise: VisibleExercise;
@@ -122,7 +124,7 @@ function WorkoutItemComponent({ exercise, routineExercise, onPressItem }: Workou
   const name = useGetExerciseName(key, entry?.name);
   const category = entry?.category ?? 'weight_reps';
   const summary = routineExercise
-    ? getRoutineExerciseSummary(entry?.category, routineExercise.sets, t)
+    ? getRoutineExerciseSummary(entry?.category, routineExercise.sets, plainLookup(t))
     : '';
   const comments = 'comments' in exercise ? exercise.comments : null;
   return (

@@ -41,6 +41,7 @@ import {
 } from './workoutMenu';
 import { WorkoutList } from './WorkoutList';
 import { WorkoutSnackbar } from './WorkoutSnackbar';
+import { plainLookup } from 'src/i18n';
 
 type Navigate = (route: string, params?: Record<string, unknown>) => void;
 
@@ -119,7 +120,7 @@ export function WorkoutScreen({
         showSnackbar: () => dispatch(toggleSnackbar(true)),
         onDeleteWorkoutPress: current.onDeleteWorkoutPress,
         path: current.path,
-        t,
+        t: plainLookup(t),
         language: current.language,
       });
     },

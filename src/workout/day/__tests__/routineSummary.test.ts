@@ -1,4 +1,4 @@
-import { i18n } from 'src/i18n';
+import { i18n, plainLookup } from 'src/i18n';
 import type { PlainRoutine, PlainWorkout, PlannedSet } from 'src/data';
 
 import {
@@ -8,7 +8,7 @@ import {
   parseRoutineExercises,
 } from '../routineSummary';
 
-const t = i18n.getFixedT('en');
+const t = plainLookup(i18n.getFixedT('en'));
 
 function planned(fields: Partial<PlannedSet>, index = 1): PlannedSet {
   return {
@@ -67,8 +67,12 @@ describe('routine summary', () => {
 
   it('names the plural in Spanish and keeps the single form in Korean', () => {
     const list = sets([{ reps: 8 }, { reps: 8 }]);
-    expect(getRoutineExerciseSummary('weight_reps', list, i18n.getFixedT('ko'))).not.toBe('');
-    expect(getRoutineExerciseSummary('weight_reps', list, i18n.getFixedT('es'))).toMatch(/^2 /);
+    expect(
+      getRoutineExerciseSummary('weight_reps', list, plainLookup(i18n.getFixedT('ko'))),
+    ).not.toBe('');
+    expect(
+      getRoutineExerciseSummary('weight_reps', list, plainLookup(i18n.getFixedT('es'))),
+    ).toMatch(/^2 /);
   });
 });
 

@@ -1,5 +1,5 @@
 import type { ExercisesMap, PlainWorkoutExercise, PlainWorkoutSet } from 'src/data';
-import { i18n } from 'src/i18n';
+import { i18n, plainLookup } from 'src/i18n';
 
 import {
   getBestSet,
@@ -11,7 +11,7 @@ import {
   workingSetsCount,
 } from '../card';
 
-const t = i18n.getFixedT('en');
+const t = plainLookup(i18n.getFixedT('en'));
 
 type SetFields = Partial<Omit<PlainWorkoutSet, 'id' | 'date' | 'type'>>;
 let serial = 0;

@@ -1,9 +1,9 @@
 import type { PlainWorkout, PlainWorkoutExercise, PlainWorkoutSet } from 'src/data';
-import { getShareWorkoutPrettyDate, i18n } from 'src/i18n';
+import { getShareWorkoutPrettyDate, i18n, plainLookup } from 'src/i18n';
 
 import { buildShareWorkoutText } from '../shareText';
 
-const t = i18n.getFixedT('en');
+const t = plainLookup(i18n.getFixedT('en'));
 const DAY = '20270101';
 const heading = `Brenvik - ${getShareWorkoutPrettyDate(DAY, 'en')}`;
 
