@@ -32,7 +32,6 @@ import { useMaxSetHook } from '../useMaxSetHook';
 
 import { getRoutineExerciseSummary, type VisibleExercise } from './routineSummary';
 import { plainLookup } from 'src/i18n';
-import { setTypeShortKey } from '../setIndex';
 
 export interface WorkoutItemProps {
   exercise: VisibleExercise;
