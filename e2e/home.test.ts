@@ -108,6 +108,15 @@ test.describe('home tab', () => {
     );
   });
 
+  test('the home tab press at the top of the list goes back to today', async ({ openApp }) => {
+    const page = await openApp(SEED);
+    await page.getByTestId(`day-${YESTERDAY}`).click();
+    await expect(page.getByTestId('home-title-day')).toHaveText('Yesterday');
+    await page.getByTestId('tab-HomeTab').click();
+    await expect(page.getByTestId('home-title-day')).toHaveText('Today');
+    expect(await events(page)).toContain('Home tab press change to Today');
+  });
+
   test('copies another day into today, then deletes it again', async ({ openApp, personality }) => {
     const page = await openApp(SEED);
     await openMenu(page);
