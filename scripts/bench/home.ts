@@ -117,7 +117,8 @@ const RETURNING = {
 };
 
 async function main() {
-  if (!fs.existsSync(path.join(DIST, 'index.html'))) {
+  // A fresh build unless asked to reuse the last one, so the figures are of this code.
+  if (process.env.BENCH_HOME_REUSE_BUILD !== '1' || !fs.existsSync(path.join(DIST, 'index.html'))) {
     buildWeb(DIST, {
       EXPO_PUBLIC_PLATFORM: 'ios',
       EXPO_PUBLIC_OS_VERSION: '17.4',
