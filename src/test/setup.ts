@@ -26,6 +26,9 @@ jest.mock('react-native-nitro-modules', () => ({
   },
 }));
 
+// No video decoder under Jest.
+jest.mock('src/platform/video', () => require('src/test/videoMock'));
+
 // A test fails on an unexpected console.error; a test that expects one
 // spies on console.error itself, which replaces this spy.
 let consoleErrors: unknown[][] = [];

@@ -30,9 +30,20 @@ export const initialState: EditRoutineState = {
   showInRoutinesPicker: true,
 };
 
+/** Drops an exercise with its sets from the working copy; without it, nothing changes. */
+export const deleteExerciseFromRoutine = (exerciseKey: string) => ({
+  type: DELETE_EXERCISE_FROM_ROUTINE,
+  payload: exerciseKey,
+});
+
 export default function editRoutineReducer(
   state: EditRoutineState = initialState,
-  _action: { type: string; payload?: unknown },
+  action: { type: string; payload?: unknown },
 ): EditRoutineState {
+  if (action.type === DELETE_EXERCISE_FROM_ROUTINE) {
+    const id = `${state.routineId}_${String(action.payload)}`;
+    const exercises = state.exercises.filter((exercise) => (exercise as { id?: string }).id !== id);
+    return exercises.length === state.exercises.length ? state : { ...state, exercises };
+  }
   return state;
 }
