@@ -12,6 +12,7 @@ import { useSelector } from 'react-redux';
 
 import { isIOS } from 'src/core/constants';
 import type { RootState } from 'src/core/store';
+import { ExerciseDetailsContainer, ExercisesScreen } from 'src/exercises';
 import { useInitialRouteName } from 'src/onboarding/initialRoute';
 import { config } from 'src/platform/config';
 import { RestTimerBar } from 'src/rest-timer';
@@ -51,6 +52,30 @@ function HomeTabIcon({ color }: { color: string }) {
 
 function TabPlaceholder() {
   return <PlaceholderScreen />;
+}
+
+// Until the workout feature brings its home stack: the screens other features hang there.
+const HomeStack = createNativeStackNavigator();
+
+function HomeNavigator() {
+  const theme = useTheme();
+  const nested = { ...getDefaultNavigationOptions(theme), ...getNestedScreenHeaderStyle(theme) };
+  return (
+    <HomeStack.Navigator screenOptions={getDefaultNavigationOptions(theme)}>
+      <HomeStack.Screen name="Home" component={HomePlaceholder} options={{ headerShown: false }} />
+      <HomeStack.Screen name="Exercises" component={ExercisesScreen} options={nested} />
+      <HomeStack.Screen
+        name="ExerciseDetails"
+        component={ExerciseDetailsContainer}
+        options={{ ...nested, title: '' }}
+      />
+      <HomeStack.Screen name="EditSets" component={TabPlaceholder} options={nested} />
+    </HomeStack.Navigator>
+  );
+}
+
+function HomePlaceholder() {
+  return <PlaceholderScreen name="HomeTab" />;
 }
 
 function SheetPlaceholder() {
@@ -110,7 +135,7 @@ function MainTabs() {
       <Tab.Navigator screenOptions={tabBarOptions(theme, bottom)} backBehavior="firstRoute">
         <Tab.Screen
           name="HomeTab"
-          component={TabPlaceholder}
+          component={HomeNavigator}
           options={{ tabBarIcon: HomeTabIcon, tabBarButtonTestID: 'tab-HomeTab' }}
         />
         <Tab.Screen

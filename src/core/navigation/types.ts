@@ -14,7 +14,7 @@ export type RootStackParamList = {
   EditSetsModal: { day: string; exerciseKey: string; path?: string };
   EditRoutine: Record<string, unknown> | undefined;
   SelectableExercises: undefined;
-  ExerciseDetailsModal: { exerciseKey: string };
+  ExerciseDetailsModal: { exerciseKey: string; isModal?: boolean };
   AddBodyMeasurement: { healthType: string };
   RestTimerPushNotifications: undefined;
   WorkoutExerciseComments: {
