@@ -132,3 +132,15 @@ test.describe('exercises', () => {
     expect(events?.map((e) => e.event)).toContain('Exercise video auto play');
   });
 });
+
+test('the kit page shows the nine muscle badges in each theme', async ({ openApp }) => {
+  const page = await openApp();
+  await navigate(page, 'KitPreview');
+  const icons = page.getByTestId('kit-muscle-icons');
+  for (const theme of ['default', 'dark']) {
+    await page.getByTestId(`kit-theme-${theme}`).click();
+    await icons.scrollIntoViewIfNeeded();
+    await expect(icons.locator('svg')).toHaveCount(9);
+    await expect(icons.locator('mask')).toHaveCount(8);
+  }
+});

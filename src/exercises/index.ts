@@ -36,3 +36,4 @@ export {
 } from './media/mediaAnalytics';
 export { ExerciseItemIcon } from './icons/ExerciseItemIcon';
 export * from './icons';
+export { MuscleIconsPreview } from './icons/IconsPreview';
