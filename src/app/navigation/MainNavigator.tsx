@@ -8,15 +8,16 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useSelector } from 'react-redux';
 
 import { isIOS } from 'src/core/constants';
-import type { RootState } from 'src/core/store';
-import { ExerciseDetailsContainer, ExercisesScreen, MuscleIconsPreview } from 'src/exercises';
+import { useAppSelector } from 'src/core/store';
+import { selectShowSignInScreen } from 'src/core/store/featureFlags';
+import { MuscleIconsPreview } from 'src/exercises';
 import { useInitialRouteName } from 'src/onboarding/initialRoute';
 import { config } from 'src/platform/config';
 import { RestTimerBar } from 'src/rest-timer';
 import { BrenvikLogo, useTheme, type Theme } from 'src/ui';
+import { HomeNavigator } from 'src/workout';
 
 import {
   getDefaultNavigationOptions,
@@ -57,30 +58,6 @@ function HomeTabIcon({ color }: { color: string }) {
 
 function TabPlaceholder() {
   return <PlaceholderScreen />;
-}
-
-// Until the workout feature brings its home stack: the screens other features hang there.
-const HomeStack = createNativeStackNavigator();
-
-function HomeNavigator() {
-  const theme = useTheme();
-  const nested = { ...getDefaultNavigationOptions(theme), ...getNestedScreenHeaderStyle(theme) };
-  return (
-    <HomeStack.Navigator screenOptions={getDefaultNavigationOptions(theme)}>
-      <HomeStack.Screen name="Home" component={HomePlaceholder} options={{ headerShown: false }} />
-      <HomeStack.Screen name="Exercises" component={ExercisesScreen} options={nested} />
-      <HomeStack.Screen
-        name="ExerciseDetails"
-        component={ExerciseDetailsContainer}
-        options={{ ...nested, title: '' }}
-      />
-      <HomeStack.Screen name="EditSets" component={TabPlaceholder} options={nested} />
-    </HomeStack.Navigator>
-  );
-}
-
-function HomePlaceholder() {
-  return <PlaceholderScreen name="HomeTab" />;
 }
 
 function SheetPlaceholder() {
@@ -178,9 +155,7 @@ function routeOptions(route: RootRoute, theme: Theme) {
 
 export function MainNavigator() {
   const theme = useTheme();
-  const showSignInScreen = useSelector(
-    (state: RootState) => state.featureFlags.showSignInScreen === true,
-  );
+  const showSignInScreen = useAppSelector(selectShowSignInScreen);
   const initialRouteName = useInitialRouteName();
   useConnectionStatus();
   return (

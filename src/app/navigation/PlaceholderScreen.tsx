@@ -55,9 +55,8 @@ function SheetPlaceholder({ name }: { name: string }) {
 }
 
 /** Stands in for a screen whose feature is not built yet. */
-export function PlaceholderScreen({ sheet = false, name }: { sheet?: boolean; name?: string }) {
-  const current = useRoute();
-  const route = { name: name ?? current.name };
+export function PlaceholderScreen({ sheet = false }: { sheet?: boolean }) {
+  const route = useRoute();
   const navigation = useNavigation();
   const title = usePlaceholderTitle(route.name);
   const finishOnboarding = useFinishOnboarding();

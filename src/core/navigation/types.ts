@@ -1,7 +1,14 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+export type HomeStackParamList = {
+  Home: undefined;
+  Exercises: { day: string };
+  ExerciseDetails: { exerciseKey: string; isModal?: boolean };
+  EditSets: { day: string; exerciseKey: string };
+};
+
 export type MainTabParamList = {
-  HomeTab: undefined;
+  HomeTab: NavigatorScreenParams<HomeStackParamList> | undefined;
   StatisticsTab: undefined;
   SettingsTab: undefined;
 };
@@ -37,10 +44,11 @@ export type RootStackParamList = {
       }
     | undefined;
   DeleteAccount: undefined;
-  ChartsModal: { exerciseKey: string };
+  ChartsModal: { exerciseKey: string; title?: string };
   RestoreAutomaticBackup: { fileName: string; isFullScreen?: boolean };
   ExploreRoutineDetails: { id: string; isExplore?: boolean };
-  RestTimerSheet: { customTimerSheetMode?: 'custom_exercise' | 'default' } | undefined;
+  RestTimerSheet:
+    { customTimerSheetMode?: 'custom_exercise' | 'default'; exerciseKey?: string } | undefined;
   SelectRoutineSheet: { routineDay?: string } | undefined;
   WeeklyGoalSheet: undefined;
   /** Test builds only. */

@@ -1,4 +1,4 @@
-import { i18n } from 'src/i18n';
+import { i18n, uncheckedTextKey } from 'src/i18n';
 
 import {
   SET_EXERCISES,
@@ -15,7 +15,7 @@ import {
   type Filters,
 } from '../list/listData';
 
-const t = (key: string) => i18n.t(key);
+const t = (key: string) => String(i18n.t(uncheckedTextKey(key)));
 const ALL: Filters = { query: '', muscle: 'all', equipment: 'all' };
 
 const bench: ExerciseEntry = {

@@ -31,6 +31,7 @@ import { ExerciseInstructions } from '../media/ExerciseInstructions';
 import { ExerciseVideo } from '../media/ExerciseVideo';
 import { ExerciseDetailOverflowButton } from './ExerciseDetailOverflowButton';
 import { useGetExercise, type ShownExercise } from './useGetExercise';
+import { useLookup } from '../text';
 
 const REST_TIMER_BAR_SPACE = 52 + 16;
 
@@ -70,7 +71,8 @@ export function ExerciseDetailsScreen() {
   const { exerciseKey, isModal = false } = useRoute().params as Params;
   const theme = useTheme();
   const { colors } = theme;
-  const { t, i18n } = useTranslation();
+  const { i18n } = useTranslation();
+  const t = useLookup();
   const { bottom } = useSafeAreaInsets();
   const route = useAnalyticsRoute();
   const restTimerShowing = useSelector((state: RootState) => state.restTimer.isRestTimerShowing);

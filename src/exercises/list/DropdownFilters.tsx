@@ -1,5 +1,4 @@
 import { useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -10,6 +9,7 @@ import {
 } from 'src/core/analytics';
 import { getEquipmentCategories, getMuscleMainCategories } from 'src/data';
 import { DropdownPopover } from 'src/ui';
+import { useLookup } from '../text';
 
 export interface DropdownFiltersProps {
   selectedMuscle: string;
@@ -24,7 +24,7 @@ export function DropdownFilters({
   selectedEquipment,
   setSelectedEquipment,
 }: DropdownFiltersProps) {
-  const { t } = useTranslation();
+  const t = useLookup();
   const route = useAnalyticsRoute();
   const muscles = useMemo(() => getMuscleMainCategories(t), [t]);
   const equipment = useMemo(() => getEquipmentCategories(t), [t]);

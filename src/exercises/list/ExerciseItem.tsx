@@ -1,5 +1,4 @@
 import { memo, useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Checkbox } from 'react-native-paper';
 
@@ -7,6 +6,7 @@ import { isIOS } from 'src/core/constants';
 import { ExerciseVideoOrImageButton, Pressable, Text, useTheme } from 'src/ui';
 
 import { displayName, type ExerciseEntry } from './listData';
+import { useLookup } from '../text';
 
 export interface ExerciseItemProps {
   exercise: ExerciseEntry;
@@ -17,7 +17,7 @@ export interface ExerciseItemProps {
 
 /** The primary muscles as texts, in the language's collation. */
 export function useMusclesText(primary: readonly string[]): string {
-  const { t } = useTranslation();
+  const t = useLookup();
   return useMemo(() => {
     const collator = new Intl.Collator();
     return primary
@@ -35,7 +35,7 @@ function ExerciseItemComponent({
 }: ExerciseItemProps) {
   const theme = useTheme();
   const { colors } = theme;
-  const { t } = useTranslation();
+  const t = useLookup();
   const muscles = useMusclesText(exercise.primary);
   const background = theme.dark ? colors.background : colors.surface;
   const name = displayName(exercise, t);

@@ -4,7 +4,6 @@
 import { useRoute } from '@react-navigation/native';
 import debounce from 'lodash.debounce';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Keyboard, SectionList, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -23,6 +22,7 @@ import { DropdownFilters } from './DropdownFilters';
 import { ExerciseItem } from './ExerciseItem';
 import { buildSections, type ExerciseEntry, type ListSection } from './listData';
 import { useListData } from './useListData';
+import { useLookup } from '../text';
 
 export const QUERY_DEBOUNCE_MS = 150;
 const REST_TIMER_BAR_HEIGHT = 52;
@@ -77,7 +77,7 @@ export function ExercisesList({
 }: ExercisesListProps) {
   const theme = useTheme();
   const { colors } = theme;
-  const { t } = useTranslation();
+  const t = useLookup();
   const route = useAnalyticsRoute();
   const day = (useRoute().params as { day?: string } | undefined)?.day;
   const data = useListData();

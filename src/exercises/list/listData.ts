@@ -3,7 +3,8 @@
 import { exercises as catalogueExercises, popularExercises as popularIds } from 'src/catalogue';
 import { deserializeExercises, mapCategories, searchExerciseByName } from 'src/data';
 
-export type Translate = (key: string) => string;
+export type { Translate } from '../text';
+import type { Translate } from '../text';
 
 /** A catalogue record, or a plain copy of a custom exercise (which has no equipment). */
 export interface ExerciseEntry {

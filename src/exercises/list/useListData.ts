@@ -1,7 +1,6 @@
 // The list's own state: built once when a list mounts, then kept current by two
 // listeners on the live collections opened at mount (custom exercises, recent rows).
 import { useEffect, useReducer, useRef, useState, type Dispatch } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { getToday } from 'src/core/dates';
 import { getAllExercises, getRecentExercises } from 'src/data';
@@ -17,8 +16,8 @@ import {
   type ExerciseEntry,
   type ListAction,
   type ListState,
-  type Translate,
 } from './listData';
+import { useLookup, type Translate } from '../text';
 
 type CustomCollection = ReturnType<typeof getAllExercises>;
 type RecentCollection = ReturnType<typeof getRecentExercises>;
@@ -98,7 +97,7 @@ export function useRecentExercisesListener(
 
 /** Everything the list shows, for one mounted list. */
 export function useListData(): InitialData {
-  const { t } = useTranslation();
+  const t = useLookup();
   // Opened once: the recent window keeps the day the list mounted.
   const [custom] = useState(getAllExercises);
   const [recent] = useState(() => getRecentExercises(getToday()));
