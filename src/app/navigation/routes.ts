@@ -2,6 +2,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { ComponentType } from 'react';
 
 import type { RootRouteName } from 'src/core/navigation/types';
+import { EditExerciseScreen, ExerciseDetailsContainer } from 'src/exercises';
 import { SelectRoutineSheet } from 'src/routines';
 import { EditSetsScreen, WorkoutExerciseCommentsScreen } from 'src/workout';
 import { ExerciseChartsContainer } from 'src/exercises';
@@ -56,13 +57,13 @@ function sheetRoute(name: RootRouteName, component: RootRoute['component'] = nul
 export const rootRoutes: RootRoute[] = [
   modalRoute('Comments', { emptyTitle: true }),
   modalRoute('CopyWorkout'),
-  modalRoute('EditExercise'),
+  modalRoute('EditExercise', { component: EditExerciseScreen }),
   modalRoute('EditSetsModal', { component: EditSetsScreen }),
   modalRoute('EditRoutine', {
     ios: { animation: 'slide_from_bottom', gestureEnabled: false },
   }),
   modalRoute('SelectableExercises'),
-  modalRoute('ExerciseDetailsModal', { emptyTitle: true }),
+  modalRoute('ExerciseDetailsModal', { emptyTitle: true, component: ExerciseDetailsContainer }),
   modalRoute('AddBodyMeasurement'),
   overlayRoute('RestTimerPushNotifications', fadeOverlay),
   modalRoute('WorkoutExerciseComments', {
