@@ -40,7 +40,9 @@ export type RootStackParamList = {
   ChartsModal: { exerciseKey: string };
   RestoreAutomaticBackup: { fileName: string; isFullScreen?: boolean };
   ExploreRoutineDetails: { id: string; isExplore?: boolean };
-  RestTimerSheet: { customTimerSheetMode?: 'custom_exercise' | 'default' } | undefined;
+  RestTimerSheet:
+    | { customTimerSheetMode?: 'custom_exercise' | 'default'; exerciseKey?: string }
+    | undefined;
   SelectRoutineSheet: { routineDay?: string } | undefined;
   WeeklyGoalSheet: undefined;
   /** Test builds only. */
