@@ -1,5 +1,5 @@
 // The end sound on the phone: a fresh expo-audio player for each playback.
-import { createAudioPlayer, setAudioModeAsync } from 'expo-audio';
+import type * as ExpoAudio from 'expo-audio';
 
 import { isIOS } from 'src/core/constants';
 
@@ -8,6 +8,8 @@ import type { SoundPlayback } from './soundTypes';
 const restTimerSound = require('../../assets/sounds/rest-timer.wav') as number;
 
 export function playRestTimerSound(overrideMuteSwitch: boolean): SoundPlayback {
+  // Loaded at the first end of a rest, not with the bar.
+  const { createAudioPlayer, setAudioModeAsync } = require('expo-audio') as typeof ExpoAudio;
   // The mute switch silences the sound unless the user asked to override it.
   if (isIOS) {
     const mode = { playsInSilentMode: overrideMuteSwitch };

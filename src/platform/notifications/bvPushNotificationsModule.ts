@@ -1,9 +1,10 @@
 // Android's notification module, written over expo-notifications: the
 // operations the rest timer calls on that platform, with one channel of its own.
 import * as Application from 'expo-application';
-import * as Notifications from 'expo-notifications';
+import type * as ExpoNotifications from 'expo-notifications';
 import { Linking } from 'react-native';
 
+import { expoNotifications } from './expoNotifications';
 import {
   AUTHORIZED,
   DENIED,
@@ -33,16 +34,16 @@ export interface BVPushNotificationsModuleType {
   ): NotificationSubscription;
 }
 
-function statusOf(response: Notifications.NotificationPermissionsStatus): NotificationStatus {
+function statusOf(response: ExpoNotifications.NotificationPermissionsStatus): NotificationStatus {
   if (response.granted) return AUTHORIZED;
   return response.canAskAgain ? NOT_DETERMINED : DENIED;
 }
 
 export function toLocalNotificationEvent(
-  response: Notifications.NotificationResponse,
+  response: ExpoNotifications.NotificationResponse,
 ): LocalNotificationEvent {
   const { request } = response.notification;
-  const tapped = response.actionIdentifier === Notifications.DEFAULT_ACTION_IDENTIFIER;
+  const tapped = response.actionIdentifier === expoNotifications().DEFAULT_ACTION_IDENTIFIER;
   return {
     id: request.identifier,
     title: request.content.title,
@@ -63,31 +64,31 @@ export const BVPushNotificationsModule: BVPushNotificationsModuleType = {
   // exact-alarm permission, so scheduling is always possible from here.
   canScheduleExactAlarms: async () => true,
   async checkPermissions() {
-    lastStatus = statusOf(await Notifications.getPermissionsAsync());
+    lastStatus = statusOf(await expoNotifications().getPermissionsAsync());
     return lastStatus;
   },
   checkInitialStateSync: () => lastStatus,
   async requestPermissions() {
-    lastStatus = statusOf(await Notifications.requestPermissionsAsync());
+    lastStatus = statusOf(await expoNotifications().requestPermissionsAsync());
   },
   async addNotificationRequest(title, body, delay) {
-    await Notifications.setNotificationChannelAsync(CHANNEL_ID, {
+    await expoNotifications().setNotificationChannelAsync(CHANNEL_ID, {
       name: title,
-      importance: Notifications.AndroidImportance.HIGH,
+      importance: expoNotifications().AndroidImportance.HIGH,
     });
-    await Notifications.scheduleNotificationAsync({
+    await expoNotifications().scheduleNotificationAsync({
       identifier: PUSH_NOTIFICATION_REST_TIMER_ID,
       content: { title, body },
       trigger: {
-        type: Notifications.SchedulableTriggerInputTypes.TIME_INTERVAL,
+        type: expoNotifications().SchedulableTriggerInputTypes.TIME_INTERVAL,
         seconds: Math.max(1, Math.round(delay / 1000)),
         channelId: CHANNEL_ID,
       },
     });
   },
   removePendingNotificationRequests: () =>
-    Notifications.cancelScheduledNotificationAsync(PUSH_NOTIFICATION_REST_TIMER_ID),
-  removeAllDeliveredNotifications: () => Notifications.dismissAllNotificationsAsync(),
+    expoNotifications().cancelScheduledNotificationAsync(PUSH_NOTIFICATION_REST_TIMER_ID),
+  removeAllDeliveredNotifications: () => expoNotifications().dismissAllNotificationsAsync(),
   openExactAlarmSettings() {
     openSettingsIntent('android.settings.REQUEST_SCHEDULE_EXACT_ALARM');
   },
@@ -99,7 +100,7 @@ export const BVPushNotificationsModule: BVPushNotificationsModuleType = {
     );
   },
   addListener(_event, handler) {
-    return Notifications.addNotificationResponseReceivedListener((response) =>
+    return expoNotifications().addNotificationResponseReceivedListener((response) =>
       handler(toLocalNotificationEvent(response)),
     );
   },

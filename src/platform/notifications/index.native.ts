@@ -1,9 +1,10 @@
-import * as Notifications from 'expo-notifications';
+import type * as ExpoNotifications from 'expo-notifications';
 import { Linking } from 'react-native';
 
 import { platformInfo } from 'src/platform/os';
 
 import { BVPushNotificationsModule, toLocalNotificationEvent } from './bvPushNotificationsModule';
+import { expoNotifications } from './expoNotifications';
 import {
   AUTHORIZED,
   DENIED,
@@ -16,18 +17,19 @@ import {
 
 export * from './types';
 
-const iosStatus = (response: Notifications.NotificationPermissionsStatus): NotificationStatus =>
+const iosStatus = (response: ExpoNotifications.NotificationPermissionsStatus): NotificationStatus =>
   response.ios?.status ?? NOT_DETERMINED;
 
 // iOS: the system's notification centre, through expo-notifications.
 const iosSubscriptions = new Set<NotificationSubscription>();
 const ios: NotificationsLayer = {
-  checkNotificationsPermission: async () => iosStatus(await Notifications.getPermissionsAsync()),
+  checkNotificationsPermission: async () =>
+    iosStatus(await expoNotifications().getPermissionsAsync()),
   checkCanScheduleExactAlarms: async () => AUTHORIZED,
   async requestPermissions() {
     try {
       return iosStatus(
-        await Notifications.requestPermissionsAsync({
+        await expoNotifications().requestPermissionsAsync({
           ios: { allowAlert: true, allowSound: true },
         }),
       );
@@ -37,16 +39,17 @@ const ios: NotificationsLayer = {
   },
   async addNotificationRequest({ id, title, body, fireTime }) {
     const date = typeof fireTime === 'number' ? new Date(Date.now() + fireTime) : fireTime;
-    await Notifications.scheduleNotificationAsync({
+    await expoNotifications().scheduleNotificationAsync({
       identifier: id,
       content: { title, body, interruptionLevel: 'timeSensitive' },
-      trigger: { type: Notifications.SchedulableTriggerInputTypes.DATE, date },
+      trigger: { type: expoNotifications().SchedulableTriggerInputTypes.DATE, date },
     });
   },
-  removePendingNotificationRequests: (id) => Notifications.cancelScheduledNotificationAsync(id),
-  removeAllDeliveredNotifications: () => Notifications.dismissAllNotificationsAsync(),
+  removePendingNotificationRequests: (id) =>
+    expoNotifications().cancelScheduledNotificationAsync(id),
+  removeAllDeliveredNotifications: () => expoNotifications().dismissAllNotificationsAsync(),
   addNotificationEventListener(handler) {
-    const subscription = Notifications.addNotificationResponseReceivedListener((response) =>
+    const subscription = expoNotifications().addNotificationResponseReceivedListener((response) =>
       handler(toLocalNotificationEvent(response)),
     );
     iosSubscriptions.add(subscription);
