@@ -12,24 +12,37 @@ import { AppState, Text, type AppStateStatus } from 'react-native';
 import type { AppStore } from 'src/core/store';
 import { renderWithProviders } from 'src/test/render';
 
-export const mockNotifications = {
-  checkNotificationsPermission: jest.fn(),
-  checkCanScheduleExactAlarms: jest.fn(),
-  requestPermissions: jest.fn(),
-  addNotificationRequest: jest.fn(),
-  removePendingNotificationRequests: jest.fn(),
-  removeAllDeliveredNotifications: jest.fn(),
-  addNotificationEventListener: jest.fn(),
-  removeNotificationEventListener: jest.fn(),
-};
-export const mockOpeners = {
-  openExactAlarmSettings: jest.fn(),
-  openNotificationSettings: jest.fn(),
-  checkInitialStateSync: jest.fn(),
-};
+function createRecorders() {
+  return {
+    notifications: {
+      checkNotificationsPermission: jest.fn(),
+      checkCanScheduleExactAlarms: jest.fn(),
+      requestPermissions: jest.fn(),
+      addNotificationRequest: jest.fn(),
+      removePendingNotificationRequests: jest.fn(),
+      removeAllDeliveredNotifications: jest.fn(),
+      addNotificationEventListener: jest.fn(),
+      removeNotificationEventListener: jest.fn(),
+    },
+    openers: {
+      openExactAlarmSettings: jest.fn(),
+      openNotificationSettings: jest.fn(),
+      checkInitialStateSync: jest.fn(),
+    },
+  };
+}
+
+// One set of recorders for the whole file, also across module resets.
+const shared = globalThis as { restTimerRecorders?: ReturnType<typeof createRecorders> };
+shared.restTimerRecorders ??= createRecorders();
+export const mockNotifications = shared.restTimerRecorders.notifications;
+export const mockOpeners = shared.restTimerRecorders.openers;
 
 /** Gives every recorder its default answer: nothing asked yet, calls that succeed. */
 export function resetNotificationMocks(status = 0): void {
+  for (const recorder of [...Object.values(mockNotifications), ...Object.values(mockOpeners)]) {
+    recorder.mockReset();
+  }
   mockNotifications.checkNotificationsPermission.mockResolvedValue(status);
   mockNotifications.checkCanScheduleExactAlarms.mockResolvedValue(2);
   mockNotifications.requestPermissions.mockResolvedValue(status);
