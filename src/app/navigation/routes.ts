@@ -2,6 +2,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { ComponentType } from 'react';
 
 import type { RootRouteName } from 'src/core/navigation/types';
+import { RestTimerPushNotifications, RestTimerSheet } from 'src/rest-timer';
 
 export interface RootRoute {
   name: RootRouteName;
@@ -61,7 +62,10 @@ export const rootRoutes: RootRoute[] = [
   modalRoute('SelectableExercises'),
   modalRoute('ExerciseDetailsModal', { emptyTitle: true }),
   modalRoute('AddBodyMeasurement'),
-  overlayRoute('RestTimerPushNotifications', fadeOverlay),
+  {
+    ...overlayRoute('RestTimerPushNotifications', fadeOverlay),
+    component: RestTimerPushNotifications,
+  },
   modalRoute('WorkoutExerciseComments', { emptyTitle: true }),
   modalRoute('ShareWorkout'),
   {
@@ -83,7 +87,7 @@ export const rootRoutes: RootRoute[] = [
     signInOnly: true,
   }),
   modalRoute('ExploreRoutineDetails', { android: modal }),
-  sheetRoute('RestTimerSheet'),
+  { ...sheetRoute('RestTimerSheet'), component: RestTimerSheet },
   sheetRoute('SelectRoutineSheet'),
   sheetRoute('WeeklyGoalSheet'),
 ];
