@@ -3,6 +3,7 @@
 import {
   addDays,
   addWeeks,
+  differenceInCalendarDays,
   endOfMonth,
   endOfWeek,
   format,
@@ -195,4 +196,14 @@ export function getWeekStartByCountry(
   if (SUNDAY_START.has(code)) return 'sunday';
   if (SATURDAY_START.has(code)) return 'saturday';
   return 'monday';
+}
+
+/** The "YYYY-MM-DD" text of the local day a date (or day id) falls on. */
+export function dateToString(date: DayInput): string {
+  return format(requireDate(date, 'dateToString'), 'yyyy-MM-dd');
+}
+
+/** Days from the first day to the second, by local calendar days. */
+export function calendarDaysBetween(from: DayInput, to: DayInput): number {
+  return differenceInCalendarDays(toDate(to), toDate(from));
 }

@@ -1,2 +1,2 @@
 // Screens and helpers of this feature are re-exported here as they are built.
-export {};
+export { useExerciseOpenDetails } from './useExerciseOpenDetails';
