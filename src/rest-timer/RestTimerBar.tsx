@@ -6,10 +6,10 @@ import { useSelector } from 'react-redux';
 import { isIOS } from 'src/core/constants';
 import type { RootState } from 'src/core/store';
 import { DarkTheme, ThemeProvider, useTheme } from 'src/ui';
+import { restTimerBarHeight } from 'src/workout';
 
 import { RestTimerBarContent } from './RestTimerBarContent';
 
-const BAR_HEIGHT = 52;
 const TAB_BAR_HEIGHT = 54;
 const FADE_IN = 200;
 const FADE_OUT = 100;
@@ -63,7 +63,7 @@ const styles = StyleSheet.create({
   bar: {
     position: 'absolute',
     left: 8,
-    height: BAR_HEIGHT,
+    height: restTimerBarHeight,
     borderRadius: 5,
     overflow: 'hidden',
   },

@@ -27,8 +27,8 @@ import {
   useSheetNavigation,
   useTheme,
 } from 'src/ui';
+import { useExercisesDisabledTimer } from 'src/workout';
 
-import { useExercisesDisabledTimer } from './useExercisesDisabledTimer';
 import { useGetRoutineSetRestTime } from './useGetRoutineSetRestTime';
 
 export type CustomTimerSheetMode = 'default' | 'custom_exercise';

@@ -2,6 +2,5 @@ export { RestTimerBar } from './RestTimerBar';
 export { RestTimerPushNotifications } from './RestTimerPushNotifications';
 export { RestTimerSheet } from './RestTimerSheet';
 export { getOverrideMuteSwitchHook } from './overrideMuteSwitch';
-export { useExercisesDisabledTimer } from './useExercisesDisabledTimer';
 export { useGetRoutineSetRestTime } from './useGetRoutineSetRestTime';
 export { usePushNotifications } from './usePushNotifications';
