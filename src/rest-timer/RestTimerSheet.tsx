@@ -58,7 +58,7 @@ export function RestTimerSheetHeader({
   const { dark } = useTheme();
   const custom = customTimerSheetMode === 'custom_exercise';
   return (
-    <View style={styles.header}>
+    <View style={styles.header} testID="rest-timer-sheet-header">
       <Text type="title3" style={styles.title}>
         {title || t(custom ? 'custom_timer' : 'default_rest_timer')}
       </Text>
