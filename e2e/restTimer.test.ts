@@ -140,4 +140,48 @@ test.describe('rest timer', () => {
       ]),
     );
   });
+
+  test("the sheet: another exercise's sheet leaves the bar alone; switching the bar's exercise off closes both", async ({
+    openApp,
+  }) => {
+    const page = await openApp(
+      seed({
+        'setting-default-rest-timer': '40',
+        'custom-exercise-rest-timer-disabled': JSON.stringify({ 'squats-using-dumbbells': true }),
+      }),
+    );
+    await addSet(page);
+    await expect(barTime(page)).toHaveAttribute('aria-label', /^00:(40|39)$/);
+
+    // The switched-off exercise's form opens its own sheet.
+    await navigate(page, 'Main', { screen: 'HomeTab', params: { screen: 'Home' } });
+    await navigate(page, 'Main', {
+      screen: 'HomeTab',
+      params: {
+        screen: 'EditSets',
+        params: { day: today(), exerciseKey: 'squats-using-dumbbells' },
+      },
+    });
+    // Its rest-timer button shows the switched-off icon.
+    await page.getByRole('button', { name: 'clock-alert-outline' }).click();
+    const header = page.getByTestId('rest-timer-sheet-header');
+    await expect(header.getByText('Squat: Dumbbells', { exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'ENABLE FOR THIS EXERCISE' })).toBeVisible();
+    await page.clock.runFor(2000);
+    // A tap on the dimmed backdrop closes the sheet.
+    await page.mouse.click(195, 100);
+    await expect(header).toHaveCount(0);
+    await expect(barTime(page)).toHaveAttribute('aria-label', /^00:3[6-8]$/);
+    await page.clock.runFor(3000);
+    await expect(barTime(page)).toHaveAttribute('aria-label', /^00:3[3-5]$/);
+
+    // From the bar: its own exercise switched off closes the sheet, then the bar.
+    await barTime(page).click();
+    await expect(header.getByText('Bench Press: Barbell', { exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'DISABLE FOR THIS EXERCISE' }).click();
+    await page.clock.runFor(1000);
+    await expect(header).toHaveCount(0);
+    await expect(barTime(page)).toHaveCount(0);
+    expect(await page.evaluate(() => window.__brenvik?.errors())).toEqual([]);
+  });
 });
