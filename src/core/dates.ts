@@ -16,6 +16,7 @@ import {
   startOfWeek,
   sub,
   subMonths,
+  subWeeks,
 } from 'date-fns';
 
 import { device } from 'src/platform/device';
@@ -135,13 +136,45 @@ export function getWeekDays(date: DayInput, offset: WeekOffset = 'current'): str
   return Array.from({ length: 7 }, (_, i) => dateToWorkoutId(addDays(start, i)));
 }
 
-/** The first and last day ids of the week that holds the day. */
-export function getWeekRangeIDs(day: DayInput): DayRange {
+/**
+ * The first and last day ids of the week that holds the day; with a count and
+ * "past", `start` moves back to the week `weeks` − 1 weeks earlier, while `end`
+ * stays the last day of the day's own week.
+ */
+export function getWeekRangeIDs(day: DayInput, weeks = 1, _direction: 'past' = 'past'): DayRange {
+  if (!Number.isInteger(weeks) || weeks < 1) {
+    throw new RangeError(`getWeekRangeIDs: not a number of weeks: ${weeks}`);
+  }
   const date = toDate(day);
   return {
-    start: dateToWorkoutId(weekStart(date)),
+    start: dateToWorkoutId(subWeeks(weekStart(date), weeks - 1)),
     end: dateToWorkoutId(endOfWeek(date, { weekStartsOn })),
   };
+}
+
+/** The first day of the week that lies `weeks` − 1 weeks before the current one. */
+export function getStartOfTheWeekFrom(weeks: number, today: DayInput = getToday()): Date {
+  if (!Number.isInteger(weeks) || weeks < 1) {
+    throw new RangeError(`getStartOfTheWeekFrom: not a number of weeks: ${weeks}`);
+  }
+  return subWeeks(weekStart(toDate(today)), weeks - 1);
+}
+
+/** The first days of the last `count` weeks, oldest first, the current week last. */
+export function getLastWeeks(count: number, today: DayInput = getToday()): Date[] {
+  const current = weekStart(toDate(today));
+  return Array.from({ length: Math.max(0, count) }, (_, i) => subWeeks(current, count - 1 - i));
+}
+
+/** The 0-based place of the date in its week, as text. */
+export function getCurrentWeekday(date: DayInput): string {
+  return String((toDate(date).getDay() - weekStartsOn + 7) % 7);
+}
+
+/** Whether the date lies in the current calendar year. */
+export function isSameYear(date: DayInput, today: DayInput = getToday()): boolean {
+  const value = readDate(date);
+  return value !== null && value.getFullYear() === toDate(today).getFullYear();
 }
 
 /** Today's week as its first and last day ids. */

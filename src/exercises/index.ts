@@ -37,3 +37,5 @@ export {
 export { ExerciseItemIcon } from './icons/ExerciseItemIcon';
 export * from './icons';
 export { MuscleIconsPreview } from './icons/IconsPreview';
+export * from './charts';
+export * from './records';

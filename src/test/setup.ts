@@ -38,6 +38,12 @@ const ALLOWED_WARNINGS: readonly { pattern: RegExp; reason: string }[] = [
       "The store's development checks time themselves; on a busy machine they run long. " +
       'Speed is measured by the benchmarks, not by tests.',
   },
+  {
+    pattern: /^Your app \(or one of its dependencies\) is using an outdated JSX transform/,
+    reason:
+      'react-native-draggable-flatlist ships code compiled with the classic JSX transform; ' +
+      'our own code uses the new one, and release builds do not warn.',
+  },
 ];
 
 function isAllowedWarning(args: unknown[]): boolean {

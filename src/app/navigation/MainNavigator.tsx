@@ -16,6 +16,7 @@ import { MuscleIconsPreview } from 'src/exercises';
 import { useInitialRouteName } from 'src/onboarding/initialRoute';
 import { config } from 'src/platform/config';
 import { RestTimerBar } from 'src/rest-timer';
+import { StatisticsNavigator } from 'src/statistics';
 import { BrenvikLogo, useTheme, type Theme } from 'src/ui';
 import { HomeNavigator } from 'src/workout';
 
@@ -58,6 +59,16 @@ function HomeTabIcon({ color }: { color: string }) {
 
 function TabPlaceholder() {
   return <PlaceholderScreen />;
+}
+
+function StatisticsTab() {
+  const theme = useTheme();
+  return (
+    <StatisticsNavigator
+      screenOptions={getDefaultNavigationOptions(theme)}
+      nestedScreenOptions={getNestedScreenHeaderStyle(theme)}
+    />
+  );
 }
 
 function SheetPlaceholder() {
@@ -122,7 +133,7 @@ function MainTabs() {
         />
         <Tab.Screen
           name="StatisticsTab"
-          component={TabPlaceholder}
+          component={StatisticsTab}
           options={{ tabBarIcon: tabBarIcon('activity'), tabBarButtonTestID: 'tab-StatisticsTab' }}
         />
         <Tab.Screen

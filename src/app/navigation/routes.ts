@@ -2,9 +2,14 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { ComponentType } from 'react';
 
 import type { RootRouteName } from 'src/core/navigation/types';
-import { EditExerciseScreen, ExerciseDetailsContainer } from 'src/exercises';
+import { RestTimerPushNotifications, RestTimerSheet } from 'src/rest-timer';
 import { SelectRoutineSheet } from 'src/routines';
 import { EditSetsScreen, WorkoutExerciseCommentsScreen } from 'src/workout';
+import {
+  EditExerciseScreen,
+  ExerciseChartsContainer,
+  ExerciseDetailsContainer,
+} from 'src/exercises';
 
 export interface RootRoute {
   name: RootRouteName;
@@ -64,7 +69,10 @@ export const rootRoutes: RootRoute[] = [
   modalRoute('SelectableExercises'),
   modalRoute('ExerciseDetailsModal', { emptyTitle: true, component: ExerciseDetailsContainer }),
   modalRoute('AddBodyMeasurement'),
-  overlayRoute('RestTimerPushNotifications', fadeOverlay),
+  {
+    ...overlayRoute('RestTimerPushNotifications', fadeOverlay),
+    component: RestTimerPushNotifications,
+  },
   modalRoute('WorkoutExerciseComments', {
     emptyTitle: true,
     component: WorkoutExerciseCommentsScreen,
@@ -83,13 +91,13 @@ export const rootRoutes: RootRoute[] = [
     emptyTitle: true,
   }),
   modalRoute('DeleteAccount', { signInOnly: true, emptyTitle: true }),
-  modalRoute('ChartsModal', { nestedHeader: false }),
+  modalRoute('ChartsModal', { nestedHeader: false, component: ExerciseChartsContainer }),
   modalRoute('RestoreAutomaticBackup', {
     nestedHeader: false,
     signInOnly: true,
   }),
   modalRoute('ExploreRoutineDetails', { android: modal }),
-  sheetRoute('RestTimerSheet'),
+  sheetRoute('RestTimerSheet', RestTimerSheet),
   sheetRoute('SelectRoutineSheet', SelectRoutineSheet),
   sheetRoute('WeeklyGoalSheet'),
 ];
