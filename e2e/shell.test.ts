@@ -5,25 +5,33 @@ test.describe('app shell', () => {
     const page = await openApp(RETURNING_USER);
     await expect(page.getByTestId('day-row')).toBeVisible();
 
-    for (const tab of ['StatisticsTab', 'SettingsTab']) {
+    const shown = {
+      StatisticsTab: 'workouts-per-week',
+      SettingsTab: 'placeholder-SettingsTab',
+      HomeTab: 'home-header-title',
+    };
+    for (const [tab, testId] of Object.entries(shown)) {
       await page.getByTestId(`tab-${tab}`).click();
-      await expect(page.getByTestId(`placeholder-${tab}`)).toBeVisible();
+      await expect(page.getByTestId(testId)).toBeVisible();
     }
     await page.getByTestId('tab-HomeTab').click();
     await expect(page.getByTestId('day-row')).toBeVisible();
 
-    await navigate(page, 'EditExercise', { id: 'user-exercise--000001' });
-    await expect(page.getByTestId('placeholder-EditExercise')).toBeVisible();
+    await navigate(page, 'AddBodyMeasurement', { healthType: 'weight' });
+    await expect(page.getByTestId('placeholder-AddBodyMeasurement')).toBeVisible();
     expect(await page.evaluate(() => window.__brenvik?.currentRoute())).toEqual({
-      name: 'EditExercise',
-      params: { id: 'user-exercise--000001' },
+      name: 'AddBodyMeasurement',
+      params: { healthType: 'weight' },
     });
-    await page.getByTestId('placeholder-EditExercise').getByTestId('placeholder-close').click();
-    await expect(page.getByTestId('placeholder-EditExercise')).toHaveCount(0);
-    await expect(page.getByTestId('day-row')).toBeVisible();
+    await page
+      .getByTestId('placeholder-AddBodyMeasurement')
+      .getByTestId('placeholder-close')
+      .click();
+    await expect(page.getByTestId('placeholder-AddBodyMeasurement')).toHaveCount(0);
+    await expect(page.getByTestId('home-header-title')).toBeVisible();
 
-    await navigate(page, 'RestTimerSheet', { customTimerSheetMode: 'default' });
-    const sheet = page.getByTestId('placeholder-RestTimerSheet');
+    await navigate(page, 'WeeklyGoalSheet');
+    const sheet = page.getByTestId('placeholder-WeeklyGoalSheet');
     await expect(sheet).toBeVisible();
     // The tab bar stays underneath a transparent sheet route.
     await expect(page.getByTestId('tab-HomeTab')).toBeAttached();

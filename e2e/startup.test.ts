@@ -12,7 +12,7 @@ test.describe('start-up', () => {
     const page = await openApp({
       database: { Workout: [{ id: '20261231', date: '2026-12-30T23:00:00.000Z', exercises: [] }] },
     });
-    await expect(page.getByTestId('day-row')).toBeVisible();
+    await expect(page.getByTestId('home-header-title')).toBeVisible();
     await expect(page.getByTestId('tab-StatisticsTab')).toBeVisible();
   });
 
@@ -21,7 +21,7 @@ test.describe('start-up', () => {
       asyncStorage: { 'com.tzr.brenvik.preference.APP_LANGUAGE': 'es' },
       storage: { 'setting--show-welcome-screen': 'false' },
     });
-    await expect(page.getByText('Entrenamiento', { exact: true })).toBeVisible();
+    await expect(page.getByText('Entrenamiento', { exact: true }).first()).toBeVisible();
   });
 });
 
@@ -35,7 +35,7 @@ for (const [locale, title] of [
     test.use({ locale });
     test('the home screen reads its title in that language', async ({ openApp }) => {
       const page = await openApp({ storage: { 'setting--show-welcome-screen': 'false' } });
-      await expect(page.getByText(title, { exact: true })).toBeVisible();
+      await expect(page.getByText(title, { exact: true }).first()).toBeVisible();
     });
   });
 }
@@ -46,8 +46,8 @@ test('closing the onboarding of a first launch leads to the tabs and stays close
 }) => {
   await openApp();
   await page.getByTestId('placeholder-OnboardingAuth').getByTestId('placeholder-close').click();
-  await expect(page.getByTestId('day-row')).toBeVisible();
+  await expect(page.getByTestId('home-header-title')).toBeVisible();
   await page.reload();
   await page.waitForFunction(() => window.__brenvik?.isReady() === true);
-  await expect(page.getByTestId('day-row')).toBeVisible();
+  await expect(page.getByTestId('home-header-title')).toBeVisible();
 });

@@ -26,6 +26,9 @@ jest.mock('react-native-nitro-modules', () => ({
   },
 }));
 
+// No video decoder under Jest.
+jest.mock('src/platform/video', () => require('src/test/videoMock'));
+
 // Warnings that libraries print and that we cannot act on, each with why.
 // Anything else a test prints through console.warn fails it.
 const ALLOWED_WARNINGS: readonly { pattern: RegExp; reason: string }[] = [

@@ -2,6 +2,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { ComponentType } from 'react';
 
 import type { RootRouteName } from 'src/core/navigation/types';
+import { RestTimerPushNotifications, RestTimerSheet } from 'src/rest-timer';
 import { SelectRoutineSheet } from 'src/routines';
 import {
   CopyWorkoutScreen,
@@ -10,7 +11,11 @@ import {
   WorkoutCommentsScreen,
   WorkoutExerciseCommentsScreen,
 } from 'src/workout';
-import { ExerciseChartsContainer } from 'src/exercises';
+import {
+  EditExerciseScreen,
+  ExerciseChartsContainer,
+  ExerciseDetailsContainer,
+} from 'src/exercises';
 
 export interface RootRoute {
   name: RootRouteName;
@@ -62,15 +67,18 @@ function sheetRoute(name: RootRouteName, component: RootRoute['component'] = nul
 export const rootRoutes: RootRoute[] = [
   modalRoute('Comments', { emptyTitle: true, component: WorkoutCommentsScreen }),
   modalRoute('CopyWorkout', { component: CopyWorkoutScreen }),
-  modalRoute('EditExercise'),
+  modalRoute('EditExercise', { component: EditExerciseScreen }),
   modalRoute('EditSetsModal', { component: EditSetsScreen }),
   modalRoute('EditRoutine', {
     ios: { animation: 'slide_from_bottom', gestureEnabled: false },
   }),
   modalRoute('SelectableExercises'),
-  modalRoute('ExerciseDetailsModal', { emptyTitle: true }),
+  modalRoute('ExerciseDetailsModal', { emptyTitle: true, component: ExerciseDetailsContainer }),
   modalRoute('AddBodyMeasurement'),
-  overlayRoute('RestTimerPushNotifications', fadeOverlay),
+  {
+    ...overlayRoute('RestTimerPushNotifications', fadeOverlay),
+    component: RestTimerPushNotifications,
+  },
   modalRoute('WorkoutExerciseComments', {
     emptyTitle: true,
     component: WorkoutExerciseCommentsScreen,
@@ -95,7 +103,7 @@ export const rootRoutes: RootRoute[] = [
     signInOnly: true,
   }),
   modalRoute('ExploreRoutineDetails', { android: modal }),
-  sheetRoute('RestTimerSheet'),
+  sheetRoute('RestTimerSheet', RestTimerSheet),
   sheetRoute('SelectRoutineSheet', SelectRoutineSheet),
   sheetRoute('WeeklyGoalSheet'),
 ];

@@ -5,6 +5,7 @@ import { useSelector } from 'react-redux';
 
 import type { HomeStackParamList } from 'src/core/navigation';
 import type { RootState } from 'src/core/store';
+import { ExerciseDetailsContainer, ExercisesScreen } from 'src/exercises';
 import { getDefaultNavigationOptions, getNestedScreenHeaderStyle, useTheme } from 'src/ui';
 
 import { CalendarScreen } from '../calendar/CalendarScreen';
@@ -37,12 +38,12 @@ export function HomeNavigator() {
         />
         <Stack.Screen
           name="Exercises"
-          component={StackPlaceholder}
+          component={ExercisesScreen}
           options={{ ...getNestedScreenHeaderStyle(theme), title: t('exercises') }}
         />
         <Stack.Screen
           name="ExerciseDetails"
-          component={StackPlaceholder}
+          component={ExerciseDetailsContainer}
           options={{ ...getNestedScreenHeaderStyle(theme), title: '' }}
         />
         <Stack.Screen
