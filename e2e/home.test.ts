@@ -148,8 +148,11 @@ test.describe('home tab', () => {
     const page = await openApp(SEED);
     await page.getByTestId('header-calendar').click();
     await expect(page.getByTestId('calendar-screen')).toBeVisible();
-    await page.screenshot({ path: 'test-results/calendar.png' });
     const day = page.locator(`[data-testid$=".day_${isoDay(YESTERDAY)}"]`).first();
+    await expect(day).toHaveAttribute('aria-label', /You have entries for this day/);
+    // Today is always selected, and without a dot while it holds nothing.
+    const today = page.locator(`[data-testid$=".day_${isoDay(TODAY)}"]`).first();
+    await expect(today).toHaveAttribute('aria-label', /selected You have no entries for this day/);
     await day.click();
     await expect(page.getByTestId('workout-item-bench-press').last()).toBeVisible();
     // The day opened from the calendar has no calendar icon of its own.
