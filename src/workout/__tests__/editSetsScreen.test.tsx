@@ -1,0 +1,154 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { toDate } from 'src/core/dates';
+import { addErrorListener } from 'src/core/errors';
+import * as data from 'src/data';
+import { flushDatabaseNotifications, testDatabaseFiles } from 'src/test/database';
+import { renderWithProviders } from 'src/test/render';
+
+import { EditSetsScreen } from '../editSets/EditSetsScreen';
+
+jest.mock('src/core/analytics/trackEvent', () => ({
+  ...jest.requireActual('src/core/analytics/trackEvent'),
+  trackEvent: jest.fn(),
+}));
+jest.mock('@expo/vector-icons/Feather', () => require('src/test/glyphMock').glyphModule());
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () =>
+  require('src/test/glyphMock').glyphModule(),
+);
+
+const { trackEvent } = require('src/core/analytics/trackEvent') as { trackEvent: jest.Mock };
+const events = () => trackEvent.mock.calls.map(([call]) => call.event as string);
+
+const DAY = '20240506';
+const Stack = createNativeStackNavigator();
+
+function renderScreen(exerciseKey: string, name = 'EditSetsTab') {
+  return renderWithProviders(
+    <Stack.Navigator>
+      <Stack.Screen
+        name={name}
+        component={EditSetsScreen}
+        initialParams={{ day: DAY, exerciseKey }}
+      />
+    </Stack.Navigator>,
+    { exercises: true },
+  );
+}
+
+const settle = () => act(() => flushDatabaseNotifications());
+const storedSets = (key: string) =>
+  Array.from(data.getWorkoutExerciseByPrimaryId(`${DAY}_${key}`)?.sets ?? []).map((s) => s.id);
+
+describe('the workout-exercise screen', () => {
+  it('writes one set for two quick presses, then the next after the live result', async () => {
+    renderScreen('bench-press');
+    await settle();
+    fireEvent.press(screen.getByTestId('addSetButton'));
+    fireEvent.press(screen.getByTestId('addSetButton'));
+    expect(storedSets('bench-press')).toEqual([`${DAY}_bench-press_001`]);
+    await settle();
+    fireEvent.press(screen.getByTestId('addSetButton'));
+    expect(storedSets('bench-press')).toHaveLength(2);
+    await settle();
+    expect(events().filter((e) => e === 'Start workout exercise')).toHaveLength(1);
+    expect(events().filter((e) => e === 'Add workout exercise set')).toHaveLength(2);
+    expect(events().indexOf('Start workout exercise')).toBe(0);
+    const [, params] = [0, trackEvent.mock.calls[1][0].params];
+    expect(params).toEqual({
+      id: 'bench-press',
+      category: 'weight_reps',
+      weight: '20',
+      reps: 8,
+      unit: 'metric',
+      route: expect.any(String),
+      isRoutineSelected: false,
+    });
+  });
+
+  it('never sends "Start workout exercise" for an exercise that had a note only', async () => {
+    data.addExercise({
+      id: `${DAY}_bench-press`,
+      date: toDate(DAY),
+      type: 'bench-press',
+      sets: [],
+      comments: 'grip',
+    });
+    renderScreen('bench-press');
+    await settle();
+    fireEvent.press(screen.getByTestId('addSetButton'));
+    await settle();
+    expect(events()).toEqual(['Add workout exercise set']);
+  });
+
+  it('reports a failing write, keeps the typed values and lets the next press through', async () => {
+    const reported: unknown[] = [];
+    const stop = addErrorListener((error) => reported.push(error));
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    renderScreen('bench-press');
+    await settle();
+    fireEvent.changeText(screen.getByTestId('weightInput'), '62,5');
+    // The commit fails as on a full disk: the transaction is rolled back.
+    jest.spyOn(testDatabaseFiles(), 'append').mockImplementationOnce(() => {
+      throw new Error('disk full');
+    });
+    fireEvent.press(screen.getByTestId('addSetButton'));
+    expect(reported).toEqual([
+      expect.objectContaining({ message: expect.stringContaining('disk full') }),
+    ]);
+    expect(storedSets('bench-press')).toEqual([]);
+    expect(screen.getByTestId('weightInput').props.value).toBe('62,5');
+    expect(events()).toEqual([]);
+    fireEvent.press(screen.getByTestId('addSetButton'));
+    await settle();
+    expect(storedSets('bench-press')).toHaveLength(1);
+    expect(data.getWorkoutExerciseByPrimaryId(`${DAY}_bench-press`)!.sets[0].weight).toBe(62.5);
+    stop();
+  });
+
+  it('chooses the form by the catalogue category, not the stored one', async () => {
+    data.addExercise({
+      id: `${DAY}_custom--plank`,
+      date: toDate(DAY),
+      type: 'custom--plank',
+      category: 'weight_reps',
+      sets: [
+        { id: `${DAY}_custom--plank_001`, date: toDate(DAY), type: 'custom--plank', time: 45 },
+      ],
+    });
+    renderScreen('custom--plank');
+    await settle();
+    expect(screen.getByTestId('minutes-timeInput')).toBeTruthy();
+    expect(screen.queryByTestId('weightInput')).toBeNull();
+    expect(screen.getByTestId('seconds-timeInput').props.value).toBe('45');
+  });
+
+  it('selects a set to update it in place, and deletes it', async () => {
+    renderScreen('bench-press');
+    await settle();
+    fireEvent.press(screen.getByTestId('addSetButton'));
+    await settle();
+    fireEvent.press(screen.getByTestId('editSetItem-1'));
+    fireEvent.changeText(screen.getByTestId('repsInput'), '-');
+    expect(screen.getByTestId('repsInput').props.value).toBe('0');
+    fireEvent.changeText(screen.getByTestId('repsInput'), '11');
+    fireEvent.press(screen.getByTestId('addSetButton'));
+    await settle();
+    expect(storedSets('bench-press')).toEqual([`${DAY}_bench-press_001`]);
+    expect(data.getWorkoutExerciseByPrimaryId(`${DAY}_bench-press`)!.sets[0].reps).toBe(11);
+    fireEvent.press(screen.getByTestId('editSetItem-1'));
+    fireEvent.press(screen.getByTestId('deleteSetButton'));
+    await settle();
+    // The only set without a note: the exercise and the day go with it.
+    expect(data.getWorkoutByPrimaryKey(DAY)).toBeNull();
+    expect(events()).toContain('Delete workout exercise set');
+  });
+
+  it('has no rest-timer button in the modal', async () => {
+    renderScreen('bench-press', 'EditSetsModal');
+    await settle();
+    expect(screen.queryByTestId('restTimerButton')).toBeNull();
+    expect(screen.getByText('Bench Press: Barbell')).toBeTruthy();
+  });
+});
