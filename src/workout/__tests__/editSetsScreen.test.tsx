@@ -152,3 +152,18 @@ describe('the workout-exercise screen', () => {
     expect(screen.getByText('Bench Press: Barbell')).toBeTruthy();
   });
 });
+
+describe('the form after an update that changes nothing', () => {
+  it('still takes the next press', async () => {
+    renderScreen('bench-press');
+    await settle();
+    fireEvent.press(screen.getByTestId('addSetButton'));
+    await settle();
+    fireEvent.press(screen.getByTestId('editSetItem-1'));
+    fireEvent.press(screen.getByTestId('addSetButton'));
+    await settle();
+    fireEvent.press(screen.getByTestId('addSetButton'));
+    await settle();
+    expect(storedSets('bench-press')).toHaveLength(2);
+  });
+});
