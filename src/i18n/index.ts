@@ -13,5 +13,6 @@ export {
 export { en, es, ko, resourceIndex, zhCN, type ResourceIndex } from './resources';
 export { MixedStyleText, type MixedStyleTextProps } from './MixedStyleText';
 export { splitStyledRuns, type StyledRun } from './mixedStyle';
-export type { AppLanguage, TextKey, TextResource, TextValues } from './types';
+export { uncheckedTextKey } from './keys';
+export type { AppLanguage, TextKey, TextResource, TextTable, TextValues } from './types';
 export { prettyDate, useDatePrettyFormat, type PrettyDate } from './dates';

@@ -1,3 +1,5 @@
+import type { TextKey } from 'src/i18n';
+
 /** The display number (from 0) of the set at a position: regular sets before it. */
 export function getWorkoutSetIndex(
   sets: readonly { setType?: string | null }[],
@@ -11,7 +13,7 @@ export function getWorkoutSetIndex(
 }
 
 /** The one-letter text key of a typed set, or null for a regular one. */
-export function setTypeShortKey(setType: string | null | undefined): string | null {
+export function setTypeShortKey(setType: string | null | undefined): TextKey | null {
   switch (setType) {
     case 'warm_up':
       return 'set_type__warm_up_short';

@@ -2,6 +2,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { ComponentType } from 'react';
 
 import type { RootRouteName } from 'src/core/navigation/types';
+import { SelectRoutineSheet } from 'src/routines';
 import { EditSetsScreen, WorkoutExerciseCommentsScreen } from 'src/workout';
 
 export interface RootRoute {
@@ -46,8 +47,8 @@ function overlayRoute(name: RootRouteName, options: NativeStackNavigationOptions
   return { name, component: null, ios: options, android: options, nestedHeader: false };
 }
 
-function sheetRoute(name: RootRouteName): RootRoute {
-  return { ...overlayRoute(name, sheetOverlay), sheet: true };
+function sheetRoute(name: RootRouteName, component: RootRoute['component'] = null): RootRoute {
+  return { ...overlayRoute(name, sheetOverlay), sheet: true, component };
 }
 
 /** The root stack's routes after "Main", in the order they are declared. */
@@ -88,7 +89,7 @@ export const rootRoutes: RootRoute[] = [
   }),
   modalRoute('ExploreRoutineDetails', { android: modal }),
   sheetRoute('RestTimerSheet'),
-  sheetRoute('SelectRoutineSheet'),
+  sheetRoute('SelectRoutineSheet', SelectRoutineSheet),
   sheetRoute('WeeklyGoalSheet'),
 ];
 

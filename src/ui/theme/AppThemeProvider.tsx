@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Appearance, type ColorSchemeName } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { isAndroid } from 'src/core/constants';
 import { notifyError } from 'src/core/errors';
-import type { RootState } from 'src/core/store';
+import { useAppSelector } from 'src/core/store';
+import { selectAppTheme } from 'src/core/store/settings';
 import { setWindowBackgroundColor } from 'src/platform/brenvikUtils';
 
 import { chooseTheme, followsSystem } from './chooseTheme';
@@ -26,8 +26,7 @@ const themeFor = (appearance: ColorSchemeName | null) =>
  * while the setting is "system".
  */
 export function AppThemeProvider({ children }: { children?: ReactNode }) {
-  const setting = useSelector((state: RootState) => state.settings.appTheme) as
-    string | null | undefined;
+  const setting = useAppSelector(selectAppTheme);
   const choice = chooseTheme(setting, Appearance.getColorScheme());
   const [theme, setTheme] = useState<Theme>(choice);
   const [previousChoice, setPreviousChoice] = useState<Theme>(choice);

@@ -11,6 +11,7 @@ import {
   getRoutineByPrimaryKey,
   type PlannedSet,
 } from 'src/data';
+import { uncheckedTextKey } from 'src/i18n';
 
 export interface DayPlan {
   sets: readonly PlannedSet[];
@@ -45,7 +46,10 @@ export function useDayPlan(day: string, exerciseKey: string): DayPlan | null {
   const routineId = selected?.id;
   const language = i18n.language;
   return useMemo(
-    () => (governs && routineId ? findDayPlan(routineId, exerciseKey, t) : null),
+    () =>
+      governs && routineId
+        ? findDayPlan(routineId, exerciseKey, (key) => t(uncheckedTextKey(key)))
+        : null,
     // The language is read through t.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [governs, routineId, exerciseKey, language],

@@ -20,8 +20,9 @@ import { RecordLabel, SetRecordIcon } from './SetRecord';
 import { SetTypeMoreButton } from './SetTypeMoreButton';
 import type { RecordType } from '../records';
 import { nextSetType, setTypeShortKey, type SetType } from '../setIndex';
+import type { TextKey } from 'src/i18n';
 
-const MENU_TITLE_KEYS: Record<string, string> = {
+const MENU_TITLE_KEYS: Record<string, TextKey> = {
   warm_up: 'set_type__warm_up',
   drop_set: 'set_type__drop_set',
   failure: 'set_type__failure',

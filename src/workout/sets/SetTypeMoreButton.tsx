@@ -5,8 +5,9 @@ import { StyleSheet, View } from 'react-native';
 import { Pressable, Text, usePopoverMenu, useTheme } from 'src/ui';
 
 import { SET_TYPES, type SetType } from '../setIndex';
+import type { TextKey } from 'src/i18n';
 
-const LABEL_KEYS: Record<SetType, string> = {
+const LABEL_KEYS: Record<SetType, TextKey> = {
   warm_up: 'set_type__warm_up',
   drop_set: 'set_type__drop_set',
   failure: 'set_type__failure',

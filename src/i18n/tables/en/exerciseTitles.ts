@@ -2,7 +2,7 @@ import type { TextResource } from 'src/i18n/types';
 
 // Titles of the built-in exercises. The catalogue lists its exercises in the
 // code-unit order of these titles, so a new or changed title must keep that order.
-export const exercisesTitles: TextResource = {
+export const exercisesTitles = {
   'exercise__ab-rollout-on-knees-with-barbell': 'Ab Rollout on Knees with Barbell',
   'exercise__ab-rollout-with-barbell': 'Ab Rollout with Barbell',
   'exercise__custom--ab-wheel-rollout': 'Ab Wheel Rollout',
@@ -410,4 +410,4 @@ export const exercisesTitles: TextResource = {
   'exercise__wide-stance-squat-with-barbell': 'Wide Stance Squat with Barbell',
   'exercise__trovask-squats': 'Wrapped Arm Squat with Barbell',
   'exercise__kelvorn-curl-with-dumbbells': 'Wrist Rotation Curl with Dumbbells',
-};
+} satisfies TextResource;

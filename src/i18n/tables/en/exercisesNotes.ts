@@ -2,7 +2,7 @@ import type { TextResource } from 'src/i18n/types';
 
 // How to do each catalogue exercise, one sentence per step (the details screen
 // numbers the sentences, so a full stop only ever ends one).
-export const exercisesNotes: TextResource = {
+export const exercisesNotes = {
   'exercise__ab-rollout-on-knees-with-barbell__notes':
     'Kneel on a mat and hold a barbell loaded with round plates, hands shoulder-width apart and shoulders above the bar. Brace your abs and keep your lower back from arching. Roll the bar slowly forward, extending your hips and arms together, until your body is almost parallel to the floor. Pull the bar back toward your knees with your abs and exhale as you return. Repeat for the desired number of repetitions. Note: Roll out only as far as you can keep your back from sagging.',
   'exercise__ab-rollout-with-barbell__notes':
@@ -760,4 +760,4 @@ export const exercisesNotes: TextResource = {
     'Take a barbell from a rack onto the front of your shoulders, cross your arms in front of you and place each hand on the bar over the opposite shoulder, elbows high. Step back and set your feet shoulder-width apart. Keeping your elbows up and your torso upright, squat down until your thighs are parallel to the floor. Drive through your heels to stand back up. Repeat for the desired number of repetitions. Note: If your elbows drop, the bar will roll forward, so keep them high throughout.',
   'exercise__kelvorn-curl-with-dumbbells__notes':
     'Stand with a dumbbell in each hand at your sides, palms facing your thighs. Curl the dumbbells up, turning your wrists as you lift so that your palms face up and then toward your shoulders at the top. Squeeze your biceps, then lower the dumbbells slowly, turning your palms back toward your thighs. Repeat for the desired number of repetitions.',
-};
+} satisfies TextResource;

@@ -2,7 +2,7 @@ import type { TextResource } from 'src/i18n/types';
 
 // The English interface texts. English is every language's fallback, so a key
 // missing here shows as the key itself in every language.
-export const uiTexts: TextResource = {
+export const uiTexts = {
   alert__rest_timer_notification_description:
     'Do you want to enable push notifications in case the rest timer is over and you are not using the app?',
   alert__rest_timer_notification_title: 'Enable Push Notifications',
@@ -476,4 +476,4 @@ export const uiTexts: TextResource = {
   unset_amrap: 'Unset AMRAP',
   update: 'Update',
   week_volume: 'Week volume',
-};
+} satisfies TextResource;

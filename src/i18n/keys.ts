@@ -1,0 +1,10 @@
+import type { TextKey } from './types';
+
+/**
+ * The one escape from checked keys, for a key the compiler cannot know: one
+ * that is itself an id known only at run time (a built-in routine's id), or a
+ * test's own fixture. A key the table lacks shows as the key itself.
+ */
+export function uncheckedTextKey(key: string): TextKey {
+  return key as TextKey;
+}
