@@ -163,7 +163,10 @@ test.describe('workout-exercise screen', () => {
     await expectNoErrors(page);
   });
 
-  test('shows the history, opens a day from it and keeps an exercise note', async ({ openApp }) => {
+  test('shows the history, opens a day from it and keeps an exercise note', async ({
+    openApp,
+    personality,
+  }) => {
     const page = await openApp(METRIC_USER);
     await openEditSets(page, 'barbell-squat', '20261201');
     await button(page, 'Add').click();
@@ -178,6 +181,11 @@ test.describe('workout-exercise screen', () => {
     await expect(page.getByTestId('exerciseNoteLine')).toContainText('Knees out');
 
     await page.getByTestId('tab-ExerciseHistoryTab').click();
+    if (personality === 'android') {
+      await expect
+        .poll(() => page.evaluate(() => window.__brenvik?.events().map((e) => e.event)))
+        .toContain('Focused History tab');
+    }
     const card = page.getByTestId('historyCard-20261201_barbell-squat');
     await expect(card).toBeVisible();
     await expect(card).toContainText('Knees out');
@@ -199,9 +207,13 @@ test.describe('workout-exercise screen', () => {
     await expectNoErrors(page);
   });
 
-  test('says when an exercise has no history', async ({ openApp }) => {
+  test('says when an exercise has no history and opens its charts', async ({ openApp }) => {
     const page = await openApp(METRIC_USER);
     await openEditSets(page, 'barbell-sumo-deadlift');
+    await expect(page.getByText('Barbell Sumo Deadlift', { exact: true })).toBeVisible();
+    await page.getByTestId('chartsButton').click();
+    await expect(page.getByTestId('placeholder-ChartsModal')).toBeVisible();
+    await page.getByTestId('placeholder-close').click();
     await page.getByTestId('tab-ExerciseHistoryTab').click();
     await expect(page.getByText('There are no sets recorded for this exercise.')).toBeVisible();
   });

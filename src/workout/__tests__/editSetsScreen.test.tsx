@@ -167,3 +167,54 @@ describe('the form after an update that changes nothing', () => {
     expect(storedSets('bench-press')).toHaveLength(2);
   });
 });
+
+describe('a change of the unit setting', () => {
+  const { DEFAULT_UNIT_SYSTEM, DEFAULT_DISTANCE_UNIT } = require('src/core/store/settings');
+
+  it('reads the weight again while nothing is logged, and no longer once a set is', async () => {
+    const { store } = renderScreen('bench-press');
+    await settle();
+    expect(screen.getByTestId('weightInput').props.value).toBe('20');
+    act(() => {
+      store.dispatch({ type: DEFAULT_UNIT_SYSTEM, payload: 'imperial' });
+    });
+    expect(screen.getByTestId('weightInput').props.value).toBe('45');
+    fireEvent.press(screen.getByTestId('addSetButton'));
+    await settle();
+    act(() => {
+      store.dispatch({ type: DEFAULT_UNIT_SYSTEM, payload: 'metric' });
+    });
+    // The exercise keeps the unit it was logged in.
+    expect(screen.getByTestId('weightInput').props.value).toBe('45');
+    expect(screen.getByText(/weight \(lb\)/i)).toBeTruthy();
+    expect(data.getWorkoutExerciseByPrimaryId(`${DAY}_bench-press`)!.sets[0].weight).toBeCloseTo(
+      20.41,
+      2,
+    );
+  });
+
+  it('converts the distance field the same way', async () => {
+    data.addExercise({
+      id: `20240501_custom--running-treadmill`,
+      date: toDate('20240501'),
+      type: 'custom--running-treadmill',
+      sets: [
+        {
+          id: `20240501_custom--running-treadmill_001`,
+          date: toDate('20240501'),
+          type: 'custom--running-treadmill',
+          distance: 8.04672,
+          time: 1800,
+        },
+      ],
+    });
+    const { store } = renderScreen('custom--running-treadmill');
+    await settle();
+    expect(screen.getByTestId('distanceInput').props.value).toBe('8.05');
+    act(() => {
+      store.dispatch({ type: DEFAULT_DISTANCE_UNIT, payload: 'imperial' });
+    });
+    expect(screen.getByTestId('distanceInput').props.value).toBe('5');
+    expect(screen.getByTestId('minutes-timeInput').props.value).toBe('30');
+  });
+});
