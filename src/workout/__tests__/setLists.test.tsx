@@ -41,7 +41,7 @@ function render(component = EditSetsScreen, name = 'EditSetsTab') {
         initialParams={{ day: DAY, exerciseKey: KEY }}
       />
       <Stack.Screen name="RestTimerSheet" component={ParamsProbe} />
-      <Stack.Screen name="EditSetsModal" component={() => null} />
+      <Stack.Screen name="EditSetsModal" component={ParamsProbe} />
     </Stack.Navigator>,
     { exercises: true },
   );

@@ -3,7 +3,7 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
@@ -146,7 +146,6 @@ export function EditSetsList({
           </>
         }
         keyboardShouldPersistTaps="handled"
-        onScrollBeginDrag={Keyboard.dismiss}
         testID="editSetsList"
       />
       <View style={{ height: spacer }} />
