@@ -12,13 +12,12 @@ import type { PlainWorkoutSet, PlannedSet } from 'src/data';
 import { Text, useTheme } from 'src/ui';
 
 import { RestTimerExtraScreenSpace } from '../components/RestTimerExtraScreenSpace';
-import { restTimerBarHeight } from '../constants';
 import { WorkoutItemComments } from '../notes/WorkoutItemComments';
 import { RoutineSetItem } from '../sets/RoutineSetItem';
 import { getWorkoutSetIndex } from '../setIndex';
 import type { EditSetsParams } from './params';
 import { useDayPlan } from './usePlannedSets';
-import { useKeyboard } from './useKeyboard';
+import { keyboardSpacer, useKeyboard } from './useKeyboard';
 
 export interface SetRowInfo {
   item: PlainWorkoutSet;
@@ -75,10 +74,7 @@ export function EditSetsList({
   const [keyboardHeight, setKeyboardHeight] = useState(0);
   const onHeight = useCallback((height: number) => setKeyboardHeight(height), []);
   useKeyboard(onHeight, isModal);
-  const spacer =
-    keyboardHeight > 0
-      ? Math.max(0, keyboardHeight - (isRestTimerShowing ? restTimerBarHeight : 0))
-      : 0;
+  const spacer = keyboardSpacer(keyboardHeight, isRestTimerShowing);
 
   const n = data.length;
   const p = planned.length;
