@@ -207,13 +207,22 @@ test.describe('workout-exercise screen', () => {
     await expectNoErrors(page);
   });
 
-  test('says when an exercise has no history and opens its charts', async ({ openApp }) => {
+  test('says when an exercise has no history, and opens its records and charts', async ({
+    openApp,
+  }) => {
     const page = await openApp(METRIC_USER);
     await openEditSets(page, 'barbell-sumo-deadlift');
     await expect(page.getByText('Barbell Sumo Deadlift', { exact: true })).toBeVisible();
+    await page.getByTestId('tab-ExerciseRecordsTab').click();
+    await expect(page.getByTestId('exercise-records')).toBeVisible();
     await page.getByTestId('chartsButton').click();
-    await expect(page.getByTestId('placeholder-ChartsModal')).toBeVisible();
-    await page.getByTestId('placeholder-close').click();
+    await expect
+      .poll(() => page.evaluate(() => window.__brenvik?.currentRoute()))
+      .toEqual({
+        name: 'ChartsModal',
+        params: { exerciseKey: 'barbell-sumo-deadlift', title: 'Barbell Sumo Deadlift' },
+      });
+    await openEditSets(page, 'barbell-sumo-deadlift');
     await page.getByTestId('tab-ExerciseHistoryTab').click();
     await expect(page.getByText('There are no sets recorded for this exercise.')).toBeVisible();
   });
