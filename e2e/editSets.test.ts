@@ -213,6 +213,8 @@ test.describe('workout-exercise screen', () => {
     const page = await openApp(METRIC_USER);
     await openEditSets(page, 'barbell-sumo-deadlift');
     await expect(page.getByText('Barbell Sumo Deadlift', { exact: true })).toBeVisible();
+    await page.getByTestId('tab-ExerciseHistoryTab').click();
+    await expect(page.getByText('There are no sets recorded for this exercise.')).toBeVisible();
     await page.getByTestId('tab-ExerciseRecordsTab').click();
     await expect(page.getByTestId('exercise-records')).toBeVisible();
     await page.getByTestId('chartsButton').click();
@@ -222,8 +224,5 @@ test.describe('workout-exercise screen', () => {
         name: 'ChartsModal',
         params: { exerciseKey: 'barbell-sumo-deadlift', title: 'Barbell Sumo Deadlift' },
       });
-    await openEditSets(page, 'barbell-sumo-deadlift');
-    await page.getByTestId('tab-ExerciseHistoryTab').click();
-    await expect(page.getByText('There are no sets recorded for this exercise.')).toBeVisible();
   });
 });
