@@ -4,7 +4,8 @@ import { Text } from 'react-native';
 
 import { toDate } from 'src/core/dates';
 import { SELECT_ROUTINE } from 'src/core/store/workoutRoutine';
-import { TOGGLE_REST_TIMER_BAR } from 'src/core/store/restTimer';
+import { store as appStore, type AppStore } from 'src/core/store';
+import { TOGGLE_REST_TIMER_BAR, closeRestTimerBar } from 'src/core/store/restTimer';
 import { CUSTOM_EXERCISE_REST_TIMER_DISABLED, storage } from 'src/core/storage';
 import * as data from 'src/data';
 import { flushDatabaseNotifications } from 'src/test/database';
@@ -32,7 +33,7 @@ function ParamsProbe({ route }: { route: { params?: object } }) {
   return <Text testID="sheetParams">{JSON.stringify(route.params)}</Text>;
 }
 
-function render(component = EditSetsScreen, name = 'EditSetsTab') {
+function render(component = EditSetsScreen, name = 'EditSetsTab', store?: AppStore) {
   return renderWithProviders(
     <Stack.Navigator>
       <Stack.Screen
@@ -43,7 +44,7 @@ function render(component = EditSetsScreen, name = 'EditSetsTab') {
       <Stack.Screen name="RestTimerSheet" component={ParamsProbe} />
       <Stack.Screen name="EditSetsModal" component={ParamsProbe} />
     </Stack.Navigator>,
-    { exercises: true },
+    { exercises: true, store },
   );
 }
 
@@ -209,5 +210,42 @@ describe('the history tab', () => {
     render(ExerciseHistory, 'ExerciseHistoryTab');
     await settle();
     expect(screen.getByText('There are no sets recorded for this exercise.')).toBeTruthy();
+  });
+});
+
+describe('the automatic rest timer on a routine day', () => {
+  it('starts within the plan and closes the bar when the routine is nearly done', async () => {
+    jest.useFakeTimers();
+    try {
+      const { SETTING_AUTO_START_REST_TIMER } = require('src/core/storage');
+      storage.set(SETTING_AUTO_START_REST_TIMER, 'always');
+      planRoutine([{ reps: 8 }, { reps: 8 }]);
+      // The set entry moves the bar through the app's one store.
+      const { store } = render(EditSetsScreen, 'EditSetsTab', appStore);
+      act(() => {
+        store.dispatch(closeRestTimerBar());
+      });
+      act(() => {
+        store.dispatch({ type: SELECT_ROUTINE, payload: { id: ROUTINE, workoutId: DAY } });
+      });
+      // Other tests may have left the shared debouncer waiting.
+      require('../restTimerStart').debouncedStartRestTimer.cancel();
+      fireEvent.press(screen.getByTestId('addSetButton'));
+      await settle();
+      expect(store.getState().restTimer).toMatchObject({
+        isRestTimerShowing: true,
+        exerciseId: KEY,
+      });
+      act(() => jest.advanceTimersByTime(300));
+      // One of two planned sets is logged: every exercise has its sets less one.
+      fireEvent.press(screen.getByTestId('addSetButton'));
+      await settle();
+      expect(store.getState().restTimer.isRestTimerShowing).toBe(false);
+      act(() => {
+        store.dispatch({ type: SELECT_ROUTINE, payload: null });
+      });
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
