@@ -8,3 +8,13 @@ import type { TextKey } from './types';
 export function uncheckedTextKey(key: string): TextKey {
   return key as TextKey;
 }
+
+/** A lookup by plain text, for pure functions that build their keys at run time. */
+export type PlainLookup = (key: string, values?: Record<string, unknown>) => string;
+
+/** `t` as a `PlainLookup`; every key it gets goes through `uncheckedTextKey`. */
+export function plainLookup(
+  t: (key: TextKey, values?: Record<string, unknown>) => string,
+): PlainLookup {
+  return (key, values) => t(uncheckedTextKey(key), values);
+}

@@ -30,3 +30,5 @@ export * from './duration';
 export * from './dialogs';
 export { KitAlertView } from './overlays/KitAlertView';
 export { OverlayHosts } from './overlays/OverlayHosts';
+export * from './charts';
+export * from './lists';

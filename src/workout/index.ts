@@ -13,7 +13,6 @@ export * from './useMaxSetHook';
 export * from './writeSet';
 
 // Screens and the pieces other features reuse.
-export { HomeNavigator } from './HomeNavigator';
 export { EditSetsNavigator, useEditSetsNavigator } from './editSets/EditSetsNavigator';
 export { EditSetsScreen } from './editSets/EditSetsScreen';
 export { RestTimerExtraScreenSpace } from './components/RestTimerExtraScreenSpace';
@@ -39,3 +38,17 @@ export { SetTimeFormat } from './sets/SetTimeFormat';
 export { SetTypeIndexIcon, SetTypeMoreButton, useMoreButton } from './sets/SetTypeMoreButton';
 export { EditSetItem, EditSetItemContent } from './sets/EditSetItem';
 export { RoutineSetItem } from './sets/RoutineSetItem';
+export { HomeNavigator } from './home/HomeNavigator';
+export { HeaderProvider, useCustomNavigation, type HeaderSlot } from './home/HeaderProvider';
+export { HomeScreen } from './home/HomeScreen';
+export { CalendarScreen } from './calendar/CalendarScreen';
+export { WorkoutDayScreen } from './day/WorkoutDayScreen';
+export { WorkoutScreen } from './day/WorkoutScreen';
+export {
+  formatTimeRange,
+  getRoutineExerciseSummary,
+  getVisibleWorkoutExercises,
+  parseRoutineExercises,
+} from './day/routineSummary';
+export { handleRequestReview } from './review/handleRequestReview';
+export { useOnTabPress } from './home/useOnTabPress';

@@ -12,9 +12,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { isIOS } from 'src/core/constants';
 import { useAppSelector } from 'src/core/store';
 import { selectShowSignInScreen } from 'src/core/store/featureFlags';
+import { MuscleIconsPreview } from 'src/exercises';
 import { useInitialRouteName } from 'src/onboarding/initialRoute';
 import { config } from 'src/platform/config';
 import { RestTimerBar } from 'src/rest-timer';
+import { StatisticsNavigator } from 'src/statistics';
 import { BrenvikLogo, useTheme, type Theme } from 'src/ui';
 import { HomeNavigator } from 'src/workout';
 
@@ -36,8 +38,13 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
 // Test builds only: the UI kit on one page, for the browser tests.
-const KitPreviewScreen: ComponentType | null = config.testHooks
+const KitPreview = config.testHooks
   ? (require('src/ui/preview') as typeof import('src/ui/preview')).KitPreviewScreen
+  : null;
+const KitPreviewScreen: ComponentType | null = KitPreview
+  ? () => (
+      <KitPreview extraSections={[{ title: 'Muscle groups', content: <MuscleIconsPreview /> }]} />
+    )
   : null;
 
 /** The icon drawer for a tab: a Feather glyph at size 24 in the tab's colour. */
@@ -52,6 +59,16 @@ function HomeTabIcon({ color }: { color: string }) {
 
 function TabPlaceholder() {
   return <PlaceholderScreen />;
+}
+
+function StatisticsTab() {
+  const theme = useTheme();
+  return (
+    <StatisticsNavigator
+      screenOptions={getDefaultNavigationOptions(theme)}
+      nestedScreenOptions={getNestedScreenHeaderStyle(theme)}
+    />
+  );
 }
 
 function SheetPlaceholder() {
@@ -116,7 +133,7 @@ function MainTabs() {
         />
         <Tab.Screen
           name="StatisticsTab"
-          component={TabPlaceholder}
+          component={StatisticsTab}
           options={{ tabBarIcon: tabBarIcon('activity'), tabBarButtonTestID: 'tab-StatisticsTab' }}
         />
         <Tab.Screen

@@ -2,9 +2,11 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { ComponentType } from 'react';
 
 import type { RootRouteName } from 'src/core/navigation/types';
+import { EditExerciseScreen, ExerciseDetailsContainer } from 'src/exercises';
 import { RestTimerPushNotifications, RestTimerSheet } from 'src/rest-timer';
 import { SelectRoutineSheet } from 'src/routines';
 import { EditSetsScreen, WorkoutExerciseCommentsScreen } from 'src/workout';
+import { ExerciseChartsContainer } from 'src/exercises';
 
 export interface RootRoute {
   name: RootRouteName;
@@ -56,13 +58,13 @@ function sheetRoute(name: RootRouteName, component: RootRoute['component'] = nul
 export const rootRoutes: RootRoute[] = [
   modalRoute('Comments', { emptyTitle: true }),
   modalRoute('CopyWorkout'),
-  modalRoute('EditExercise'),
+  modalRoute('EditExercise', { component: EditExerciseScreen }),
   modalRoute('EditSetsModal', { component: EditSetsScreen }),
   modalRoute('EditRoutine', {
     ios: { animation: 'slide_from_bottom', gestureEnabled: false },
   }),
   modalRoute('SelectableExercises'),
-  modalRoute('ExerciseDetailsModal', { emptyTitle: true }),
+  modalRoute('ExerciseDetailsModal', { emptyTitle: true, component: ExerciseDetailsContainer }),
   modalRoute('AddBodyMeasurement'),
   {
     ...overlayRoute('RestTimerPushNotifications', fadeOverlay),
@@ -86,7 +88,7 @@ export const rootRoutes: RootRoute[] = [
     emptyTitle: true,
   }),
   modalRoute('DeleteAccount', { signInOnly: true, emptyTitle: true }),
-  modalRoute('ChartsModal', { nestedHeader: false }),
+  modalRoute('ChartsModal', { nestedHeader: false, component: ExerciseChartsContainer }),
   modalRoute('RestoreAutomaticBackup', {
     nestedHeader: false,
     signInOnly: true,

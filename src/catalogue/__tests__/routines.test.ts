@@ -36,7 +36,14 @@ describe('the built-in plans and routines', () => {
     expect([first.length, exercises.length, exercises.flatMap((e) => e.sets).length]).toEqual([
       22, 74, 325,
     ]);
-    const pressOfPlan4 = brenvikRoutines.plans[3].sessions[0].exercises[0];
+    const firstOfPlan4 = brenvikRoutines.plans[3].sessions[0];
+    expect(firstOfPlan4.exercises.flatMap((e) => e.sets)).toHaveLength(13);
+    const legs = brenvikRoutines.plans[5].sessions[2].exercises[1];
+    expect([legs.id, legs.sets[1].id]).toEqual([
+      'bvk_push-pull-legs_03_front-squat-with-barbell',
+      'bvk_push-pull-legs_03_front-squat-with-barbell_002',
+    ]);
+    const pressOfPlan4 = firstOfPlan4.exercises[0];
     expect(pressOfPlan4.sets.map((set) => set.reps)).toEqual([5, 5, 5, 10, 10, 10, 10, 10]);
     expect(pressOfPlan4.sets[7]).toEqual({
       id: 'bvk_wave-cycle-volume-1_01_custom--standing-barbell-military-press_008',

@@ -2,7 +2,14 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 export type HomeStackParamList = {
   Home: undefined;
+  Calendar: { today: string };
+  Exercises: { day: string };
+  ExerciseDetails: { exerciseKey: string; isModal?: boolean };
   EditSets: { day: string; exerciseKey: string };
+  Workouts: { workoutId: string; day: string };
+  Routines: undefined;
+  RoutinesNavigator: { screen?: string } | undefined;
+  ExplorePlanDetail: { id: string };
 };
 
 export type MainTabParamList = {

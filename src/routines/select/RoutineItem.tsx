@@ -2,9 +2,8 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { useSelector } from 'react-redux';
-
-import type { RootState } from 'src/core/store';
+import { useAppSelector } from 'src/core/store';
+import { selectSelectedRoutine } from 'src/core/store/workoutRoutine';
 import { Icon, Pressable, Text, useTheme } from 'src/ui';
 
 export interface RoutineItemProps {
@@ -19,7 +18,7 @@ export interface RoutineItemProps {
 function RoutineItemComponent({ id, name, numExercises, routineDay, onPress }: RoutineItemProps) {
   const { t } = useTranslation();
   const { colors } = useTheme();
-  const selected = useSelector((state: RootState) => state.workoutRoutine.selectedRoutine);
+  const selected = useAppSelector(selectSelectedRoutine);
   const isSelected =
     selected !== null && !!routineDay && selected.id === id && selected.workoutId === routineDay;
   return (

@@ -2,13 +2,13 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { EVENT_ROUTINE_DESELECT, EVENT_ROUTINE_SELECT, trackEvent } from 'src/core/analytics';
 import { isAndroid, screenHeight } from 'src/core/constants';
 import { dateToWorkoutId } from 'src/core/dates';
 import type { RootStackParamList } from 'src/core/navigation';
-import type { AppDispatch, RootState } from 'src/core/store';
+import { useAppDispatch, useAppSelector } from 'src/core/store';
+import { selectToday } from 'src/core/store/home';
 import { selectWorkoutRoutine } from 'src/core/store/workoutRoutine';
 import { getCountLinkRoutinesInPicker, getCountRoutinesInPicker } from 'src/data';
 import {
@@ -38,8 +38,8 @@ export function SelectRoutineSheet() {
   const route = useRoute<RouteProp<RootStackParamList, 'SelectRoutineSheet'>>();
   const routineDay = route.params?.routineDay;
   const insets = useSafeAreaInsets();
-  const dispatch = useDispatch<AppDispatch>();
-  const today = useSelector((state: RootState) => state.home.today);
+  const dispatch = useAppDispatch();
+  const today = useAppSelector(selectToday);
   const { sheetRef, onClose, closeAndNavigate } = useSheetNavigation();
   // After the first row press the sheet is on its way down: later taps would undo the
   // choice or send a second event.

@@ -72,7 +72,7 @@ export const exercisesTitles = {
     'Biceps Curl: Stability Ball (Seated)',
   'exercise__biceps-curl-v-sit-on-dome-with-dumbbells': 'Biceps Curl: V-Sit on Dome',
   'exercise__bicycle-crunch': 'Bicycle Crunch',
-  'exercise__body-leg-lifts': 'Body Leg Lifts',
+  'exercise__body-leg-lifts': 'Bilateral Lying Leg Raise',
   'exercise__body-row': 'Body Row',
   'exercise__box-jump': 'Box Jump',
   'exercise__box-jump-over': 'Box Jump Over',
@@ -125,7 +125,7 @@ export const exercisesTitles = {
   'exercise__front-raises': 'Dumbbell Front Raise',
   'exercise__dumbbell-one-arm-wrist-curl': 'Dumbbell One Arm Wrist Curl',
   'exercise__dumbbell-over-bench-reverse-wrist-curl': 'Dumbbell Over Bench Reverse Wrist Curl',
-  'exercise__dumbbell-raise': 'Dumbbell Raise',
+  'exercise__dumbbell-raise': 'Dumbbell Scaption Raise',
   'exercise__dumbbell-standing-concentration-curl': 'Dumbbell Standing Concentration Curl',
   'exercise__ez-bar-curl-with-barbell': 'EZ Bar Curl with Barbell',
   'exercise__custom--elliptical-machine': 'Elliptical: Machine',
@@ -355,7 +355,8 @@ export const exercisesTitles = {
   'exercise__standing-overhead-triceps-extension-with-barbell':
     'Triceps Extension: Barbell (Standing, Overhead)',
   'exercise__incline-triceps-extension-with-cable': 'Triceps Extension: Cable (Incline)',
-  'exercise__kneeling-triceps-extension-with-cable-2': 'Triceps Extension: Cable (Kneeling)',
+  'exercise__kneeling-triceps-extension-with-cable-2':
+    'Triceps Extension: Cable (Kneeling, One Arm)',
   'exercise__low-triceps-extension-with-cable': 'Triceps Extension: Cable (Low Pulley)',
   'exercise__one-arm-low-pulley-triceps-extension-with-cable':
     'Triceps Extension: Cable (One Arm, Low Pulley)',
@@ -377,7 +378,7 @@ export const exercisesTitles = {
   'exercise__seated-two-arm-triceps-extension-with-dumbbell':
     'Triceps Extension: Dumbbell (Seated, Two Arms)',
   'exercise__single-arm-triceps-extension-with-dumbbell':
-    'Triceps Extension: Dumbbell (Single Arm)',
+    'Triceps Extension: Dumbbell (Single Arm, Lying on Floor)',
   'exercise__single-arm-supinated-triceps-extension-with-dumbbell':
     'Triceps Extension: Dumbbell (Single Arm, Supinated)',
   'exercise__standing-triceps-extension-2': 'Triceps Extension: Dumbbell (Standing)',
