@@ -229,6 +229,16 @@ describe('keeping the screen awake', () => {
     advance(200);
     expect(keepAwake.deactivateKeepAwake).toHaveBeenCalledTimes(1);
   });
+
+  it('counts on when the wake lock is refused', async () => {
+    const keepAwake = require('expo-keep-awake');
+    keepAwake.activateKeepAwakeAsync.mockRejectedValueOnce(new Error('NotAllowedError'));
+    storage.set('setting--rest-timer-keep-screen-active', 'true');
+    startBar();
+    await settle();
+    advance(1000);
+    expect(shownTime()).toBe('00:59');
+  });
 });
 
 describe('leaving and coming back', () => {
