@@ -2,11 +2,14 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { ComponentType } from 'react';
 
 import type { RootRouteName } from 'src/core/navigation/types';
-import { EditExerciseScreen, ExerciseDetailsContainer } from 'src/exercises';
 import { RestTimerPushNotifications, RestTimerSheet } from 'src/rest-timer';
 import { SelectRoutineSheet } from 'src/routines';
 import { EditSetsScreen, WorkoutExerciseCommentsScreen } from 'src/workout';
-import { ExerciseChartsContainer } from 'src/exercises';
+import {
+  EditExerciseScreen,
+  ExerciseChartsContainer,
+  ExerciseDetailsContainer,
+} from 'src/exercises';
 
 export interface RootRoute {
   name: RootRouteName;
