@@ -19,8 +19,8 @@
 import { checksum } from './checksum';
 import { DatabaseError, FileFormatError } from './errors';
 import {
-  addParent,
   Core,
+  listRows,
   OP_CREATE,
   OP_DELETE,
   OP_DELETE_ALL,
@@ -224,7 +224,7 @@ export function encodeSnapshot(core: Core, schemaVersion: number): string {
       const rows = t.allRows();
       const fi = field.index;
       if (field.kind === 'list') {
-        return rows.map((row) => (row.v[fi] as Row[]).map((child) => child.pos));
+        return rows.map((row) => listRows(row, fi).map((child) => child.pos));
       }
       const values = rows.map((row) => row.v[fi]);
       return field.kind === 'stringList' || fi === t.def.pkIndex ? values : encodeColumn(values);
@@ -261,9 +261,12 @@ function resolve(core: Core, type: string, id: unknown): Row {
   return row;
 }
 
-/** Fills an empty core with the snapshot's rows. */
+/**
+ * Gives an empty core the snapshot's columns. Rows are built from them when first
+ * touched; the columns' shape is checked here, each list's positions when it is read.
+ */
 export function loadSnapshot(core: Core, snapshot: Snapshot): void {
-  const rowsOf: Row[][] = [];
+  let most = 0;
   core.types.forEach((t, ti) => {
     const columns = snapshot.tables[ti] as unknown[];
     const fields = t.def.fields;
@@ -272,18 +275,27 @@ export function loadSnapshot(core: Core, snapshot: Snapshot): void {
     const ids = columns[t.def.pkIndex];
     if (!Array.isArray(ids)) throw malformed();
     const count = ids.length;
+    for (const id of ids) {
+      if (typeof id !== 'string') {
+        throw new DatabaseError(`the table of ${t.def.name} holds a bad key`);
+      }
+    }
     // Plain columns are read as they are; coded ones through their table of values.
     const plain: (unknown[] | null)[] = [];
     const codes: (number[] | null)[] = [];
     const values: (unknown[] | null)[] = [];
-    for (const column of columns) {
+    columns.forEach((column, f) => {
       if (Array.isArray(column)) {
         if (column.length !== count) throw malformed();
+        if (fields[f].kind === 'list') {
+          for (const list of column) if (!Array.isArray(list)) throw malformed();
+        }
         plain.push(column);
         codes.push(null);
         values.push(null);
       } else {
         const coded = column as CodedColumn | null;
+        if (fields[f].kind === 'list') throw malformed();
         if (!coded || !Array.isArray(coded.values) || !Array.isArray(coded.codes))
           throw malformed();
         if (coded.codes.length !== count) throw malformed();
@@ -293,45 +305,12 @@ export function loadSnapshot(core: Core, snapshot: Snapshot): void {
         codes.push(coded.codes);
         values.push(coded.values);
       }
-    }
-    const table = t.table;
-    const rows = new Array<Row>(count);
-    const width = fields.length;
-    for (let r = 0; r < count; r++) {
-      const v = new Array<unknown>(width);
-      for (let f = 0; f < width; f++) {
-        const column = plain[f];
-        v[f] = column !== null ? column[r] : (values[f] as unknown[])[(codes[f] as number[])[r]];
-      }
-      const id = ids[r];
-      if (typeof id !== 'string' || table.has(id)) {
-        throw new DatabaseError(`the table of ${t.def.name} holds a bad or repeated key`);
-      }
-      const row = new Row(t, id, v, ++core.seq);
-      table.set(id, row);
-      rows[r] = row;
-    }
-    rowsOf.push(rows);
+    });
+    t.loadColumns({ count, ids: ids as string[], plain, codes, values });
+    most = Math.max(most, count);
   });
-  // Lists hold positions until every table is in; then they link their rows.
-  core.types.forEach((t, ti) => {
-    for (const f of t.listFields) {
-      const targets = rowsOf[(core.byName.get(f.objectType as string) as TypeState).index];
-      for (const row of rowsOf[ti]) {
-        const positions = row.v[f.index];
-        if (!Array.isArray(positions))
-          throw new DatabaseError(`a list of ${t.def.name} is malformed`);
-        const children = new Array<Row>(positions.length);
-        for (let i = 0; i < positions.length; i++) {
-          const child = targets[positions[i] as number];
-          if (!child) throw new DatabaseError(`a list of ${t.def.name} names a missing record`);
-          children[i] = child;
-          addParent(child, row, f.index);
-        }
-        row.v[f.index] = children;
-      }
-    }
-  });
+  // Rows created from here on come after every snapshot row in `seq`.
+  core.seq = Math.max(core.seq, most);
 }
 
 // ---- operations ----
