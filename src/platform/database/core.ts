@@ -118,18 +118,40 @@ export class HashIndex {
     const table = t.table;
     const field = this.field;
     const count = table.storedPositions();
-    const fromRow = (row: Row) => row.v[field];
-    for (let p = 0; p < count; p++) {
-      if (table.isRemoved(p)) continue;
-      const key = table.columnValue(p, field, fromRow);
-      let bucket = this.buckets.get(key);
-      if (!bucket) {
-        bucket = new Bucket(t);
-        this.buckets.set(key, bucket);
+    const columns = table.columns;
+    if (columns) {
+      const plain = columns.plain[field];
+      const codes = columns.codes[field];
+      // A coded column has a bucket per code: one lookup per distinct value.
+      const byCode: (Bucket | undefined)[] = [];
+      for (let p = 0; p < count; p++) {
+        if (table.isRemoved(p)) continue;
+        const row = table.builtRow(p);
+        let bucket: Bucket | undefined;
+        if (row === undefined && codes !== null) {
+          const code = codes[p];
+          bucket = byCode[code];
+          if (bucket === undefined) {
+            bucket = this.bucketFor((columns.values[field] as unknown[])[code], t);
+            byCode[code] = bucket;
+          }
+        } else {
+          const key = row !== undefined ? row.v[field] : (plain as unknown[])[p];
+          bucket = this.bucketFor(key, t);
+        }
+        bucket.addPosition(p);
       }
-      bucket.addPosition(p);
     }
     for (const row of table.builtRows()) if (row.sp < 0) this.add(row);
+  }
+
+  private bucketFor(key: unknown, t: TypeState): Bucket {
+    let bucket = this.buckets.get(key);
+    if (!bucket) {
+      bucket = new Bucket(t);
+      this.buckets.set(key, bucket);
+    }
+    return bucket;
   }
 
   add(row: Row): void {
@@ -213,13 +235,19 @@ export class TypeState {
         const v = new Array<unknown>(width);
         for (let f = 0; f < width; f++) {
           const plain = columns.plain[f];
-          v[f] =
-            plain !== null
-              ? plain[position]
-              : (columns.values[f] as unknown[])[(columns.codes[f] as number[])[position]];
+          if (plain !== null) {
+            v[f] = plain[position];
+          } else {
+            const values = columns.values[f] as unknown[];
+            const code = (columns.codes[f] as number[])[position];
+            if (code >>> 0 !== code || code >= values.length) throw this.malformed();
+            v[f] = values[code];
+          }
         }
+        const id = columns.ids[position];
+        if (typeof id !== 'string') throw this.malformed();
         // Snapshot rows keep their stored order in `seq`; later rows come after them all.
-        const row = new Row(this, columns.ids[position], v, position + 1);
+        const row = new Row(this, id, v, position + 1);
         row.sp = position;
         row.lazy = (lists ? LISTS_PENDING : 0) | (this.incoming.length > 0 ? PARENTS_PENDING : 0);
         core.rowsBuilt++;
@@ -227,6 +255,10 @@ export class TypeState {
       },
       this.def.name,
     );
+  }
+
+  private malformed(): DatabaseError {
+    return new DatabaseError(`the table of ${this.def.name} in the file is malformed`);
   }
 
   /** For each incoming list, which snapshot row holds which; read from the columns once. */

@@ -263,7 +263,8 @@ function resolve(core: Core, type: string, id: unknown): Row {
 
 /**
  * Gives an empty core the snapshot's columns. Rows are built from them when first
- * touched; the columns' shape is checked here, each list's positions when it is read.
+ * touched; the columns' shape is checked here, each row's keys, codes and list positions
+ * when the row is built (the checksum has already vouched for the text).
  */
 export function loadSnapshot(core: Core, snapshot: Snapshot): void {
   let most = 0;
@@ -275,11 +276,6 @@ export function loadSnapshot(core: Core, snapshot: Snapshot): void {
     const ids = columns[t.def.pkIndex];
     if (!Array.isArray(ids)) throw malformed();
     const count = ids.length;
-    for (const id of ids) {
-      if (typeof id !== 'string') {
-        throw new DatabaseError(`the table of ${t.def.name} holds a bad key`);
-      }
-    }
     // Plain columns are read as they are; coded ones through their table of values.
     const plain: (unknown[] | null)[] = [];
     const codes: (number[] | null)[] = [];
@@ -287,9 +283,6 @@ export function loadSnapshot(core: Core, snapshot: Snapshot): void {
     columns.forEach((column, f) => {
       if (Array.isArray(column)) {
         if (column.length !== count) throw malformed();
-        if (fields[f].kind === 'list') {
-          for (const list of column) if (!Array.isArray(list)) throw malformed();
-        }
         plain.push(column);
         codes.push(null);
         values.push(null);
@@ -299,8 +292,6 @@ export function loadSnapshot(core: Core, snapshot: Snapshot): void {
         if (!coded || !Array.isArray(coded.values) || !Array.isArray(coded.codes))
           throw malformed();
         if (coded.codes.length !== count) throw malformed();
-        const size = coded.values.length;
-        for (const code of coded.codes) if (code >>> 0 !== code || code >= size) throw malformed();
         plain.push(null);
         codes.push(coded.codes);
         values.push(coded.values);

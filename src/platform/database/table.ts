@@ -135,20 +135,9 @@ export class Table<R extends TableRow> {
     this.added = new Map(rows.map((r) => [r.id, r]));
   }
 
-  /** Snapshot positions in the table (not removed), ascending. */
+  /** How many rows the snapshot held (removed ones included). */
   storedPositions(): number {
     return this.stored ? this.stored.count : 0;
-  }
-
-  /** A field's value of a snapshot row: from the built row if there is one, else the column. */
-  columnValue(position: number, field: number, fromRow: (row: R) => unknown): unknown {
-    const row = this.built[position];
-    if (row !== undefined) return fromRow(row);
-    const stored = this.stored as StoredColumns;
-    const plain = stored.plain[field];
-    return plain !== null
-      ? plain[position]
-      : (stored.values[field] as unknown[])[(stored.codes[field] as number[])[position]];
   }
 
   get columns(): StoredColumns | null {
