@@ -142,7 +142,7 @@ export class HashIndex {
         bucket.addPosition(p);
       }
     }
-    for (const row of table.builtRows()) if (row.sp < 0) this.add(row);
+    for (const row of table.addedRows()) this.add(row);
   }
 
   private bucketFor(key: unknown, t: TypeState): Bucket {
@@ -210,7 +210,7 @@ export class TypeState {
   /** Every row in stored order; the array is shared and must not be changed. */
   allRows(): Row[] {
     if (this.allCache === null || this.allCacheVersion !== this.version) {
-      this.allCache = Array.from(this.table.values());
+      this.allCache = this.table.toArray();
       this.allCacheVersion = this.version;
     }
     return this.allCache;

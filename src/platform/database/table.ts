@@ -123,6 +123,20 @@ export class Table<R extends TableRow> {
     yield* this.added.values();
   }
 
+  /** Every row in stored order, as an array; builds the snapshot's rows. */
+  toArray(): R[] {
+    const count = this.stored ? this.stored.count : 0;
+    const out: R[] = [];
+    for (let i = 0; i < count; i++) if (!this.isRemoved(i)) out.push(this.storedRow(i));
+    for (const row of this.added.values()) out.push(row);
+    return out;
+  }
+
+  /** The rows created after the open. */
+  addedRows(): IterableIterator<R> {
+    return this.added.values();
+  }
+
   /** The rows built so far, removed ones included; builds nothing. */
   *builtRows(): IterableIterator<R> {
     for (const row of this.built) if (row !== undefined) yield row;
