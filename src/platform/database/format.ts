@@ -20,7 +20,7 @@ import { checksum } from './checksum';
 import { DatabaseError, FileFormatError } from './errors';
 import {
   Core,
-  listRows,
+  LISTS_PENDING,
   OP_CREATE,
   OP_DELETE,
   OP_DELETE_ALL,
@@ -31,6 +31,7 @@ import {
   type TypeState,
 } from './core';
 import { toStoredTypes, type StoredType } from './schema';
+import type { StoredColumns } from './table';
 
 export const MAGIC = 'BRENVIK-ODB';
 /** Raised whenever the layout changes; every later engine reads every earlier format. */
@@ -213,29 +214,80 @@ function encodeColumn(values: unknown[]): Column {
   return { values: distinct, codes };
 }
 
+/**
+ * The new positions of a type's rows: snapshot rows (not deleted) first, in their order,
+ * then the rows created since; a row never built is written from the columns as it is.
+ */
+interface Layout {
+  t: TypeState;
+  /** New position by snapshot position, -1 for a deleted row. */
+  storedAt: Int32Array;
+  count: number;
+}
+
+function layoutOf(t: TypeState): Layout {
+  t.restoreOrder();
+  const table = t.table;
+  const stored = table.storedPositions();
+  const storedAt = new Int32Array(stored);
+  let position = 0;
+  for (let p = 0; p < stored; p++) storedAt[p] = table.isRemoved(p) ? -1 : position++;
+  for (const row of table.addedRows()) row.pos = position++;
+  return { t, storedAt, count: position };
+}
+
 export function encodeSnapshot(core: Core, schemaVersion: number): string {
-  for (const t of core.types) {
-    t.restoreOrder();
-    let position = 0;
-    for (const row of t.table.values()) row.pos = position++;
-  }
-  const tables = core.types.map((t) =>
-    t.def.fields.map((field) => {
-      const rows = t.allRows();
+  const layouts = core.types.map(layoutOf);
+  const positionOf = (child: Row): number =>
+    child.sp >= 0 && child.t.table.builtRow(child.sp) === child
+      ? layouts[child.t.index].storedAt[child.sp]
+      : child.pos;
+  const tables = layouts.map(({ t, storedAt, count }) => {
+    const table = t.table;
+    const columns = table.columns;
+    const stored = storedAt.length;
+    return t.def.fields.map((field) => {
       const fi = field.index;
-      if (field.kind === 'list') {
-        return rows.map((row) => listRows(row, fi).map((child) => child.pos));
+      const values = new Array<unknown>(count);
+      const targets =
+        field.kind === 'list' ? layouts[core.type(field.objectType as string).index] : null;
+      let n = 0;
+      for (let p = 0; p < stored; p++) {
+        if (storedAt[p] < 0) continue;
+        const row = table.builtRow(p);
+        if (targets) {
+          if (row !== undefined && (row.lazy & LISTS_PENDING) === 0) {
+            values[n++] = (row.v[fi] as Row[]).map(positionOf);
+          } else {
+            // Still the snapshot's positions: only rows of that snapshot can be in it.
+            const list = (row !== undefined ? row.v[fi] : columnValue(columns, p, fi)) as number[];
+            values[n++] = list.map((child) => targets.storedAt[child]);
+          }
+        } else {
+          values[n++] = row !== undefined ? row.v[fi] : columnValue(columns, p, fi);
+        }
       }
-      const values = rows.map((row) => row.v[fi]);
+      for (const row of table.addedRows()) {
+        values[n++] = targets ? (row.v[fi] as Row[]).map(positionOf) : row.v[fi];
+      }
+      if (field.kind === 'list') return values;
       return field.kind === 'stringList' || fi === t.def.pkIndex ? values : encodeColumn(values);
-    }),
-  );
+    });
+  });
   const snapshot: Snapshot = {
     schemaVersion,
     types: toStoredTypes(core.types.map((t) => t.def)),
     tables,
   };
   return JSON.stringify(snapshot);
+}
+
+function columnValue(columns: StoredColumns | null, position: number, field: number): unknown {
+  const stored = columns as StoredColumns;
+  const plain = stored.plain[field];
+  return plain !== null
+    ? plain[position]
+    : (stored.values[field] as unknown[])[(stored.codes[field] as number[])[position]];
 }
 
 export function fileText(core: Core, schemaVersion: number): string {

@@ -99,9 +99,16 @@ describe('opening a file', () => {
       'd50_b',
       'd50_c',
     ]);
-    const before = JSON.stringify(db.objects('Day'));
+    // A copy (as a rewrite of the file) writes rows never built from the columns.
+    const builtBefore = built(db);
+    db.writeCopyTo('/test/copy.odb');
+    expect(built(db)).toBe(builtBefore);
+    const before = JSON.stringify([db.objects('Day'), db.objects('Item')]);
     db.close();
-    expect(JSON.stringify(openMemory(storage).objects('Day'))).toBe(before);
+    const again = openMemory(storage);
+    expect(JSON.stringify([again.objects('Day'), again.objects('Item')])).toBe(before);
+    const copy = openMemory(storage, '/test/copy.odb');
+    expect(JSON.stringify([copy.objects('Day'), copy.objects('Item')])).toBe(before);
   });
 
   it('takes back a delete of everything, rows never built included', () => {
