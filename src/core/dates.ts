@@ -3,6 +3,8 @@
 import {
   addDays,
   addWeeks,
+  differenceInCalendarDays,
+  differenceInCalendarMonths,
   endOfMonth,
   endOfWeek,
   format,
@@ -14,6 +16,7 @@ import {
   startOfWeek,
   sub,
   subMonths,
+  subWeeks,
 } from 'date-fns';
 
 import { device } from 'src/platform/device';
@@ -133,13 +136,45 @@ export function getWeekDays(date: DayInput, offset: WeekOffset = 'current'): str
   return Array.from({ length: 7 }, (_, i) => dateToWorkoutId(addDays(start, i)));
 }
 
-/** The first and last day ids of the week that holds the day. */
-export function getWeekRangeIDs(day: DayInput): DayRange {
+/**
+ * The first and last day ids of the week that holds the day; with a count and
+ * "past", `start` moves back to the week `weeks` − 1 weeks earlier, while `end`
+ * stays the last day of the day's own week.
+ */
+export function getWeekRangeIDs(day: DayInput, weeks = 1, _direction: 'past' = 'past'): DayRange {
+  if (!Number.isInteger(weeks) || weeks < 1) {
+    throw new RangeError(`getWeekRangeIDs: not a number of weeks: ${weeks}`);
+  }
   const date = toDate(day);
   return {
-    start: dateToWorkoutId(weekStart(date)),
+    start: dateToWorkoutId(subWeeks(weekStart(date), weeks - 1)),
     end: dateToWorkoutId(endOfWeek(date, { weekStartsOn })),
   };
+}
+
+/** The first day of the week that lies `weeks` − 1 weeks before the current one. */
+export function getStartOfTheWeekFrom(weeks: number, today: DayInput = getToday()): Date {
+  if (!Number.isInteger(weeks) || weeks < 1) {
+    throw new RangeError(`getStartOfTheWeekFrom: not a number of weeks: ${weeks}`);
+  }
+  return subWeeks(weekStart(toDate(today)), weeks - 1);
+}
+
+/** The first days of the last `count` weeks, oldest first, the current week last. */
+export function getLastWeeks(count: number, today: DayInput = getToday()): Date[] {
+  const current = weekStart(toDate(today));
+  return Array.from({ length: Math.max(0, count) }, (_, i) => subWeeks(current, count - 1 - i));
+}
+
+/** The 0-based place of the date in its week, as text. */
+export function getCurrentWeekday(date: DayInput): string {
+  return String((toDate(date).getDay() - weekStartsOn + 7) % 7);
+}
+
+/** Whether the date lies in the current calendar year. */
+export function isSameYear(date: DayInput, today: DayInput = getToday()): boolean {
+  const value = readDate(date);
+  return value !== null && value.getFullYear() === toDate(today).getFullYear();
 }
 
 /** Today's week as its first and last day ids. */
@@ -195,4 +230,46 @@ export function getWeekStartByCountry(
   if (SUNDAY_START.has(code)) return 'sunday';
   if (SATURDAY_START.has(code)) return 'saturday';
   return 'monday';
+}
+
+/** The "YYYY-MM-DD" text of the local day a date (or day id) falls on. */
+export function dateToString(date: DayInput): string {
+  return format(requireDate(date, 'dateToString'), 'yyyy-MM-dd');
+}
+
+/** Days from the first day to the second, by local calendar days. */
+export function calendarDaysBetween(from: DayInput, to: DayInput): number {
+  return differenceInCalendarDays(toDate(to), toDate(from));
+}
+
+const ISO_DAY = /^\d{4}-\d{2}-\d{2}$/;
+
+function readIsoDay(value: string, what: string): Date {
+  if (!ISO_DAY.test(value)) throw new RangeError(`${what}: not a "YYYY-MM-DD" date: ${value}`);
+  return toDate(value);
+}
+
+/** Whole calendar days from `date` to `today`: positive for a day in the past. */
+export function getDiffDays(today: string, date: string): number {
+  return differenceInCalendarDays(
+    readIsoDay(today, 'getDiffDays'),
+    readIsoDay(date, 'getDiffDays'),
+  );
+}
+
+/** The calendar's shortest reach back, in months. */
+export const CALENDAR_MIN_MONTHS_BACK = 12;
+
+/**
+ * How many months the calendar reaches back from today's month: to the month of the
+ * oldest workout, and never less than a year.
+ */
+export function getDiffMonthsCalendarScreen(
+  oldestWorkout: DayInput | null | undefined,
+  today: DayInput = getToday(),
+): number {
+  const oldest = oldestWorkout == null ? null : readDate(oldestWorkout);
+  if (!oldest) return CALENDAR_MIN_MONTHS_BACK;
+  const back = differenceInCalendarMonths(toDate(today), oldest);
+  return Math.max(CALENDAR_MIN_MONTHS_BACK, back);
 }

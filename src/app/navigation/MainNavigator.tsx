@@ -8,14 +8,17 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useSelector } from 'react-redux';
 
 import { isIOS } from 'src/core/constants';
-import type { RootState } from 'src/core/store';
+import { useAppSelector } from 'src/core/store';
+import { selectShowSignInScreen } from 'src/core/store/featureFlags';
+import { MuscleIconsPreview } from 'src/exercises';
 import { useInitialRouteName } from 'src/onboarding/initialRoute';
 import { config } from 'src/platform/config';
 import { RestTimerBar } from 'src/rest-timer';
+import { StatisticsNavigator } from 'src/statistics';
 import { BrenvikLogo, useTheme, type Theme } from 'src/ui';
+import { HomeNavigator } from 'src/workout';
 
 import {
   getDefaultNavigationOptions,
@@ -35,8 +38,13 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
 // Test builds only: the UI kit on one page, for the browser tests.
-const KitPreviewScreen: ComponentType | null = config.testHooks
+const KitPreview = config.testHooks
   ? (require('src/ui/preview') as typeof import('src/ui/preview')).KitPreviewScreen
+  : null;
+const KitPreviewScreen: ComponentType | null = KitPreview
+  ? () => (
+      <KitPreview extraSections={[{ title: 'Muscle groups', content: <MuscleIconsPreview /> }]} />
+    )
   : null;
 
 /** The icon drawer for a tab: a Feather glyph at size 24 in the tab's colour. */
@@ -51,6 +59,16 @@ function HomeTabIcon({ color }: { color: string }) {
 
 function TabPlaceholder() {
   return <PlaceholderScreen />;
+}
+
+function StatisticsTab() {
+  const theme = useTheme();
+  return (
+    <StatisticsNavigator
+      screenOptions={getDefaultNavigationOptions(theme)}
+      nestedScreenOptions={getNestedScreenHeaderStyle(theme)}
+    />
+  );
 }
 
 function SheetPlaceholder() {
@@ -110,12 +128,12 @@ function MainTabs() {
       <Tab.Navigator screenOptions={tabBarOptions(theme, bottom)} backBehavior="firstRoute">
         <Tab.Screen
           name="HomeTab"
-          component={TabPlaceholder}
+          component={HomeNavigator}
           options={{ tabBarIcon: HomeTabIcon, tabBarButtonTestID: 'tab-HomeTab' }}
         />
         <Tab.Screen
           name="StatisticsTab"
-          component={TabPlaceholder}
+          component={StatisticsTab}
           options={{ tabBarIcon: tabBarIcon('activity'), tabBarButtonTestID: 'tab-StatisticsTab' }}
         />
         <Tab.Screen
@@ -148,9 +166,7 @@ function routeOptions(route: RootRoute, theme: Theme) {
 
 export function MainNavigator() {
   const theme = useTheme();
-  const showSignInScreen = useSelector(
-    (state: RootState) => state.featureFlags.showSignInScreen === true,
-  );
+  const showSignInScreen = useAppSelector(selectShowSignInScreen);
   const initialRouteName = useInitialRouteName();
   useConnectionStatus();
   return (

@@ -2,6 +2,14 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { ComponentType } from 'react';
 
 import type { RootRouteName } from 'src/core/navigation/types';
+import { RestTimerPushNotifications, RestTimerSheet } from 'src/rest-timer';
+import { SelectRoutineSheet } from 'src/routines';
+import { EditSetsScreen, WorkoutExerciseCommentsScreen } from 'src/workout';
+import {
+  EditExerciseScreen,
+  ExerciseChartsContainer,
+  ExerciseDetailsContainer,
+} from 'src/exercises';
 
 export interface RootRoute {
   name: RootRouteName;
@@ -45,24 +53,30 @@ function overlayRoute(name: RootRouteName, options: NativeStackNavigationOptions
   return { name, component: null, ios: options, android: options, nestedHeader: false };
 }
 
-function sheetRoute(name: RootRouteName): RootRoute {
-  return { ...overlayRoute(name, sheetOverlay), sheet: true };
+function sheetRoute(name: RootRouteName, component: RootRoute['component'] = null): RootRoute {
+  return { ...overlayRoute(name, sheetOverlay), sheet: true, component };
 }
 
 /** The root stack's routes after "Main", in the order they are declared. */
 export const rootRoutes: RootRoute[] = [
   modalRoute('Comments', { emptyTitle: true }),
   modalRoute('CopyWorkout'),
-  modalRoute('EditExercise'),
-  modalRoute('EditSetsModal'),
+  modalRoute('EditExercise', { component: EditExerciseScreen }),
+  modalRoute('EditSetsModal', { component: EditSetsScreen }),
   modalRoute('EditRoutine', {
     ios: { animation: 'slide_from_bottom', gestureEnabled: false },
   }),
   modalRoute('SelectableExercises'),
-  modalRoute('ExerciseDetailsModal', { emptyTitle: true }),
+  modalRoute('ExerciseDetailsModal', { emptyTitle: true, component: ExerciseDetailsContainer }),
   modalRoute('AddBodyMeasurement'),
-  overlayRoute('RestTimerPushNotifications', fadeOverlay),
-  modalRoute('WorkoutExerciseComments', { emptyTitle: true }),
+  {
+    ...overlayRoute('RestTimerPushNotifications', fadeOverlay),
+    component: RestTimerPushNotifications,
+  },
+  modalRoute('WorkoutExerciseComments', {
+    emptyTitle: true,
+    component: WorkoutExerciseCommentsScreen,
+  }),
   modalRoute('ShareWorkout'),
   {
     name: 'OnboardingAuth',
@@ -77,14 +91,14 @@ export const rootRoutes: RootRoute[] = [
     emptyTitle: true,
   }),
   modalRoute('DeleteAccount', { signInOnly: true, emptyTitle: true }),
-  modalRoute('ChartsModal', { nestedHeader: false }),
+  modalRoute('ChartsModal', { nestedHeader: false, component: ExerciseChartsContainer }),
   modalRoute('RestoreAutomaticBackup', {
     nestedHeader: false,
     signInOnly: true,
   }),
   modalRoute('ExploreRoutineDetails', { android: modal }),
-  sheetRoute('RestTimerSheet'),
-  sheetRoute('SelectRoutineSheet'),
+  sheetRoute('RestTimerSheet', RestTimerSheet),
+  sheetRoute('SelectRoutineSheet', SelectRoutineSheet),
   sheetRoute('WeeklyGoalSheet'),
 ];
 

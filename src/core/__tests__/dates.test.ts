@@ -4,12 +4,16 @@ import {
   getFirstAndLastDayFromPreviousMonth,
   getFirstAndLastFromThisMonth,
   getFirstAndLastWeekday,
+  getCurrentWeekday,
+  getLastWeeks,
+  getStartOfTheWeekFrom,
   getTimeAgo,
   getToday,
   getWeekDays,
   getWeekRangeIDs,
   getWeekStartByCountry,
   isSameDay,
+  isSameYear,
   setDateFirstDayOfTheWeek,
   toDate,
   type FirstDayOfTheWeek,
@@ -139,5 +143,38 @@ describe('months and time ago', () => {
     expect(getTimeAgo(moment, 'week', 2)).toEqual(new Date(2024, 2, 17, 10, 0));
     expect(moment).toEqual(new Date(2024, 2, 31, 10, 0));
     expect(() => getTimeAgo(moment, 'fortnight', 1)).toThrow(RangeError);
+  });
+});
+
+describe('week counts of the charts and the statistics tab', () => {
+  it('goes back whole weeks from the current week, across the autumn clock change', () => {
+    // Wednesday 6 November 2024; the clocks went back on Sunday 27 October.
+    const today = '20241106';
+    expect(dateToWorkoutId(getStartOfTheWeekFrom(1, today))).toBe('20241104');
+    expect(dateToWorkoutId(getStartOfTheWeekFrom(3, today))).toBe('20241021');
+    expect(getStartOfTheWeekFrom(14, today).getHours()).toBe(0);
+    expect(getLastWeeks(3, today).map(dateToWorkoutId)).toEqual([
+      '20241021',
+      '20241028',
+      '20241104',
+    ]);
+    expect(getWeekRangeIDs(today, 7, 'past')).toEqual({ start: '20240923', end: '20241110' });
+    expect(() => getStartOfTheWeekFrom(0, today)).toThrow(RangeError);
+  });
+
+  it('follows the first day of the week', () => {
+    useWeekStart('sunday');
+    expect(getWeekRangeIDs('20241106', 2, 'past')).toEqual({ start: '20241027', end: '20241109' });
+    expect(getCurrentWeekday('20241103')).toBe('0');
+    expect(getCurrentWeekday('20241109')).toBe('6');
+    useWeekStart('saturday');
+    expect(getCurrentWeekday('20241109')).toBe('0');
+    expect(getCurrentWeekday('20241108')).toBe('6');
+  });
+
+  it('tells dates of the current year', () => {
+    expect(isSameYear('20240105', '20241231')).toBe(true);
+    expect(isSameYear('20231231', '20240101')).toBe(false);
+    expect(isSameYear('garbage', '20240101')).toBe(false);
   });
 });

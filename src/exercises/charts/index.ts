@@ -1,0 +1,28 @@
+export * from './chartValues';
+export { useRestTimerSpace } from './restTimerSpace';
+export { ExerciseChartItem, useChartLabel } from './ExerciseChartItem';
+export {
+  ExerciseCharTime,
+  ExerciseChartDistance,
+  ExerciseChartWeightReps,
+  ExerciseSetsChart,
+  ExerciseValueChart,
+} from './ExerciseCharts';
+export {
+  ExerciseChartsContainer,
+  ExerciseChartsScreen,
+  doubleVolumeTextKey,
+} from './ExerciseChartsScreen';
+export {
+  SetTypeFilter,
+  SetTypeFilterContent,
+  TIME_FILTER_CHIP_HEIGHT,
+  TimeFilter,
+  type TimeFilterItem,
+} from './filters';
+export {
+  useDistanceTimeValues,
+  useDurationValues,
+  useStampMemo,
+  useWeightRepsValues,
+} from './useChartValues';

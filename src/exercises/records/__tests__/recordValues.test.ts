@@ -1,0 +1,92 @@
+import { createI18n, resourceIndex } from 'src/i18n';
+
+import {
+  bestPerformanceText,
+  calculateEstimatedWeight,
+  estimateText,
+  findBestPaceSet,
+  findMaxVolumeSet,
+  paceText,
+  repsRecordText,
+  volumeFactor,
+  volumeText,
+  weightRecordText,
+  weightText,
+} from '../recordValues';
+import { uncheckedTextKey } from 'src/i18n';
+
+const english = createI18n({ language: 'en', resources: resourceIndex });
+const t = (key: string, options?: Record<string, unknown>) =>
+  english.t(uncheckedTextKey(key), options);
+
+const table = (weight: number, reps: number, unit: string) =>
+  Array.from({ length: 12 }, (_, i) => {
+    const text = estimateText(calculateEstimatedWeight(weight, reps, i).weightEst, unit, t);
+    return text === '-' ? text : Number(text.split(' ')[0]);
+  });
+
+describe('reps estimation', () => {
+  it.each([
+    [100, 5, 'metric', [112, 106, 104, 101, 97, 95, 93, 90, 86, 84, 82, 78]],
+    [100, 5, 'imperial', [246, 233, 229, 222, 213, 209, 205, 198, 189, 185, 180, 171]],
+    [90, 1, 'metric', [90, 85, 83, 81, 78, 76, 74, 72, 69, 67, 65, 62]],
+  ])('%p kg x %p in %s', (weight, reps, unit, expected) => {
+    expect(table(weight, reps, unit)).toEqual(expected);
+  });
+
+  it('has no cap at 36 reps and shows "-" from 37', () => {
+    expect(estimateText(calculateEstimatedWeight(100, 36, 0).weightEst, 'metric', t)).toBe(
+      '3703 kgs',
+    );
+    expect(table(100, 37, 'metric')).toEqual(Array(12).fill('-'));
+    expect(calculateEstimatedWeight(100, 5, 11).percentage).toBe('70');
+  });
+
+  it('rounds the best performance down in the row unit', () => {
+    expect(bestPerformanceText({ id: 'a', weight: 102.5, reps: 3 }, 'metric', t)).toBe(
+      '102 kgs (x3)',
+    );
+    expect(bestPerformanceText({ id: 'a', weight: 100, reps: 5 }, 'imperial', t)).toBe(
+      '220 lb (x5)',
+    );
+  });
+});
+
+describe('record texts', () => {
+  it('writes weights with two decimals in the set unit', () => {
+    expect(weightText(102.5, 'metric', t)).toBe('102.5 kgs');
+    expect(weightText(1, 'metric', t)).toBe('1 kg');
+    expect(weightRecordText({ id: 'a', weight: 100, reps: 5 }, 'imperial', t)).toBe(
+      '220.46 lb x 5 reps',
+    );
+    expect(repsRecordText({ id: 'a', weight: 20, reps: 12 }, 'metric', t)).toBe('12 reps (20 kgs)');
+    expect(repsRecordText({ id: 'a', weight: 0, reps: 1 }, 'metric', t)).toBe('1 rep');
+  });
+
+  it('scans the volume over every set, doubling only for the plural pair keys', () => {
+    const first = { id: '1', weight: 30, reps: 10, setType: 'warm_up' };
+    const found = findMaxVolumeSet([
+      { sets: [first] },
+      { sets: [{ id: '2', weight: 60, reps: 5 }] },
+    ]);
+    expect(found?.set).toBe(first);
+    expect(volumeText(300 * volumeFactor(['equipment__dumbbells']), 'metric', t)).toBe('600 kgs');
+    expect(volumeFactor(['equipment__dumbbell'])).toBe(1);
+    expect(findMaxVolumeSet([{ sets: [{ id: '3', weight: 0, reps: 10 }] }])).toBeNull();
+  });
+
+  it('finds the best pace; a workout whose lowest ratio has no time adds nothing', () => {
+    const noTime = { id: '1', distance: 5, time: 0 };
+    const slow = { id: '2', distance: 5, time: 1800 };
+    const run = { id: '3', distance: 5, time: 1500 };
+    const best = findBestPaceSet([
+      { sets: [noTime, slow] },
+      { sets: [run] },
+      { sets: [{ ...run, id: '4' }] },
+    ]);
+    expect(best?.set).toBe(run);
+    expect(paceText(run, 'metric', t)).toBe('5 min/km');
+    expect(paceText(run, 'imperial', t)).toBe('8.05 min/mi');
+    expect(findBestPaceSet([{ sets: [{ id: '5', distance: 0, time: 600 }] }])).toBeNull();
+  });
+});

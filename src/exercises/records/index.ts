@@ -1,0 +1,19 @@
+export { ExerciseRecordsScreen } from './ExerciseRecordsScreen';
+export {
+  BestPaceItem,
+  MaxDistanceAndOrDurationItem,
+  OneRepMaxItem,
+  PersonalBest,
+  RepsMaxItem,
+  VolumeMaxItem,
+  WeightMaxItem,
+} from './PersonalBest';
+export { Container, PersonalBestItem, recordRows, type RecordKey } from './PersonalBestItem';
+export {
+  calculateEstimatedWeight,
+  estimateText,
+  findBestPaceSet,
+  findMaxVolumeSet,
+} from './recordValues';
+export { RepsEstimationItem, RepsEstimationOneMaxRep, sharedStyles } from './RepsEstimation';
+export { useDateLabel, useRecordSet, useSetUnit } from './useRecords';

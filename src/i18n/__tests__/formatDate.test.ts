@@ -1,0 +1,31 @@
+import { formatDate, formatRelativeDay } from 'src/i18n/formatDate';
+
+describe('formatDate', () => {
+  it.each([
+    ['en', 'MMM D', 'Jan 5'],
+    ['en', 'MMM Do', 'Jan 5th'],
+    ['en', 'MMM, Y', 'Jan, 2024'],
+    ['en', 'Y', '2024'],
+    ['es', 'MMM D', 'ene 5'],
+    ['zh-CN', 'MMM Do', '1月 5日'],
+    ['ko', 'MMM Do', '1월 5일'],
+    ['ko', 'MMM', '1월'],
+  ] as const)('%s %s', (language, pattern, text) => {
+    expect(formatDate('20240105', pattern, language)).toBe(text);
+  });
+
+  it('reads date values too, and an unknown language writes English', () => {
+    expect(formatDate(new Date(2024, 0, 5, 13), 'MMM D', 'xx')).toBe('Jan 5');
+  });
+});
+
+describe('formatRelativeDay', () => {
+  it.each([
+    ['20240105', 'Today'],
+    ['20240104', 'Yesterday'],
+    ['20240103', 'Jan 3'],
+    ['20231231', 'Dec 31, 2023'],
+  ])('%s reads %s', (day, text) => {
+    expect(formatRelativeDay(day, '20240105', 'en')).toBe(text);
+  });
+});

@@ -1,0 +1,87 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useLayoutEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Dimensions, View } from 'react-native';
+
+import { useExercises } from 'src/data';
+import { ExerciseChartsContainer, ExerciseRecordsScreen } from 'src/exercises';
+import { Screen, Text, useTheme } from 'src/ui';
+
+import {
+  useExerciseStatisticsScreen,
+  type ExerciseStatisticsParams,
+} from './useExerciseStatisticsScreen';
+
+const Tabs = createMaterialTopTabNavigator();
+const INDICATOR_WIDTH = 72;
+
+// The history view comes with the workout log.
+function HistoryTab() {
+  return <Screen />;
+}
+
+export function ExerciseStatisticsNavigator({ exerciseKey }: { exerciseKey: string }) {
+  useExerciseStatisticsScreen();
+  const { t } = useTranslation();
+  const theme = useTheme();
+  const { colors } = theme;
+  const tabWidth = Dimensions.get('window').width / 3;
+  const label =
+    (text: string) =>
+    ({ color }: { color: string }) => (
+      <Text type="subtitle2" style={{ color }}>
+        {text}
+      </Text>
+    );
+  return (
+    <Tabs.Navigator
+      backBehavior="initialRoute"
+      screenOptions={{
+        tabBarStyle: {
+          elevation: 1,
+          shadowColor: theme.dark ? '#FFFFFF' : '#000000',
+          backgroundColor: theme.dark ? colors.background : colors.surface,
+        },
+        tabBarActiveTintColor: colors.text,
+        tabBarInactiveTintColor: colors.tertiaryText,
+        tabBarIndicatorStyle: {
+          backgroundColor: colors.accent,
+          width: INDICATOR_WIDTH,
+          left: (tabWidth - INDICATOR_WIDTH) / 2,
+        },
+      }}
+    >
+      <Tabs.Screen
+        name="ChartTabs"
+        component={ExerciseChartsContainer}
+        initialParams={{ exerciseKey }}
+        options={{ tabBarLabel: label(t('charts')) }}
+      />
+      <Tabs.Screen
+        name="ChartsRecordsTab"
+        component={ExerciseRecordsScreen}
+        initialParams={{ exerciseKey }}
+        options={{ tabBarLabel: label(t('records')) }}
+      />
+      <Tabs.Screen
+        name="ChartsHistoryTab"
+        component={HistoryTab}
+        initialParams={{ exerciseKey }}
+        options={{ tabBarLabel: label(t('history')) }}
+      />
+    </Tabs.Navigator>
+  );
+}
+
+/** "ExerciseStatistics": leaves as soon as its exercise is gone from the exercises map. */
+export function ExerciseStatisticsContainer() {
+  const navigation = useNavigation();
+  const { exerciseKey } = useRoute().params as ExerciseStatisticsParams;
+  const exists = useExercises()[exerciseKey] !== undefined;
+  useLayoutEffect(() => {
+    if (!exists && navigation.canGoBack()) navigation.goBack();
+  }, [exists, navigation]);
+  if (!exists) return <View />;
+  return <ExerciseStatisticsNavigator exerciseKey={exerciseKey} />;
+}

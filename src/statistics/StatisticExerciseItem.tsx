@@ -1,0 +1,96 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useNavigation } from '@react-navigation/native';
+import { memo } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { isAndroid } from 'src/core/constants';
+import { useExercises, useGetExerciseName } from 'src/data';
+import { Card, Text, useTheme } from 'src/ui';
+
+import useStatisticExerciseItem from './useStatisticExerciseItem';
+
+export interface StatisticExerciseItemProps {
+  type: string;
+  style?: StyleProp<ViewStyle>;
+  onLongPress?: () => void;
+  isActive?: boolean;
+}
+
+/** One tracked exercise: its name, the summary of its last workout and a drag handle. */
+function StatisticExerciseItem({ type, style, onLongPress, isActive }: StatisticExerciseItemProps) {
+  const exercise = useExercises()[type];
+  if (!exercise) return null;
+  return (
+    <Row
+      exerciseKey={type}
+      name={exercise.name}
+      category={exercise.category}
+      style={style}
+      onLongPress={onLongPress}
+      isActive={isActive}
+    />
+  );
+}
+
+function Row({
+  exerciseKey,
+  name,
+  category,
+  style,
+  onLongPress,
+  isActive,
+}: {
+  exerciseKey: string;
+  name?: string | null;
+  category?: string;
+  style?: StyleProp<ViewStyle>;
+  onLongPress?: () => void;
+  isActive?: boolean;
+}) {
+  const { colors } = useTheme();
+  const navigation = useNavigation();
+  const title = useGetExerciseName(exerciseKey, name);
+  const summary = useStatisticExerciseItem(exerciseKey, category ?? 'weight_reps');
+  return (
+    <Card
+      style={[style, isActive ? styles.lifted : null]}
+      isActive={isActive}
+      onPress={() =>
+        (navigation.navigate as (name: string, params: object) => void)('ExerciseStatistics', {
+          exerciseKey,
+        })
+      }
+      onLongPress={onLongPress}
+      testID={`statistic-exercise-${exerciseKey}`}
+    >
+      <View style={styles.row}>
+        <View style={styles.texts}>
+          <Text type="subtitle1" numberOfLines={1}>
+            {title}
+          </Text>
+          {summary !== null ? (
+            <Text type="label" numberOfLines={1}>
+              {summary}
+            </Text>
+          ) : null}
+        </View>
+        <MaterialCommunityIcons name="drag-horizontal-variant" size={25} color={colors.icon} />
+      </View>
+    </Card>
+  );
+}
+
+export default memo(StatisticExerciseItem);
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  texts: { flex: 1, marginRight: 8 },
+  lifted: isAndroid
+    ? { elevation: 12 }
+    : {
+        shadowColor: 'rgba(17, 17, 18, 1)',
+        shadowOffset: { width: 0, height: 8 },
+        shadowOpacity: 0.24,
+        shadowRadius: 7,
+      },
+});

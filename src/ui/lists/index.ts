@@ -1,0 +1,6 @@
+export {
+  DragList,
+  type DragEndParams,
+  type DragListProps,
+  type DragListRowParams,
+} from './DragList';
