@@ -4,6 +4,9 @@
 // map of their own, after the snapshot's rows in stored order.
 import { DatabaseError } from './errors';
 
+/** Types up to this many snapshot rows build their key table on the first lookup. */
+const DIRECT_KEYS = 4096;
+
 /** The snapshot's columns of one type, as read from the file. */
 export interface StoredColumns {
   count: number;
@@ -29,6 +32,8 @@ export class Table<R extends TableRow> {
   private storedLive: number;
   private positions: Map<string, number> | null = null;
   private added = new Map<string, R>();
+  private keyTableDue = false;
+  private fault: DatabaseError | null = null;
 
   constructor(
     stored: StoredColumns | null = null,
@@ -71,17 +76,45 @@ export class Table<R extends TableRow> {
   }
 
   private positionOf(id: string): number {
-    if (!this.stored) return -1;
+    const stored = this.stored;
+    if (!stored) return -1;
+    if (this.fault) throw this.fault;
     if (this.positions === null) {
-      const ids = this.stored.ids;
-      const positions = new Map<string, number>();
-      for (let i = 0; i < ids.length; i++) positions.set(ids[i], i);
-      if (positions.size !== ids.length) {
-        throw new DatabaseError(`the table of ${this.typeName} holds a repeated key`);
+      if (stored.count <= DIRECT_KEYS) {
+        this.positions = this.keyTable();
+      } else {
+        // The key table of a large type takes a while to build: it is built after the
+        // caller is done, and until then a key is found by a scan of the key column.
+        this.scheduleKeyTable();
+        return stored.ids.indexOf(id);
       }
-      this.positions = positions;
     }
     return this.positions.get(id) ?? -1;
+  }
+
+  private keyTable(): Map<string, number> {
+    const ids = (this.stored as StoredColumns).ids;
+    const positions = new Map<string, number>();
+    for (let i = 0; i < ids.length; i++) positions.set(ids[i], i);
+    if (positions.size !== ids.length) {
+      throw new DatabaseError(`the table of ${this.typeName} holds a repeated key`);
+    }
+    return positions;
+  }
+
+  private scheduleKeyTable(): void {
+    if (this.keyTableDue) return;
+    this.keyTableDue = true;
+    const timer = setTimeout(() => {
+      if (this.positions !== null) return;
+      try {
+        this.positions = this.keyTable();
+      } catch (error) {
+        // Reported by the next lookup.
+        this.fault = error as DatabaseError;
+      }
+    }, 0) as { unref?: () => void };
+    timer.unref?.();
   }
 
   get(id: string): R | undefined {

@@ -132,4 +132,32 @@ describe('opening a file', () => {
     db.close();
     expect(openMemory(storage).objects('Day').length).toBe(0);
   });
+
+  it('finds rows of a large type by key before its key table is built and after', async () => {
+    const storage = new MemoryStorage();
+    const first = openMemory(storage);
+    first.write(() => {
+      const items = Array.from({ length: 5000 }, (_, i) => ({
+        id: `i${i}`,
+        date: day(1),
+        type: 'x',
+      }));
+      first.create('Day', { id: 'big', date: day(1), items });
+    });
+    first.writeCopyTo('/test/big.odb');
+    first.close();
+    const db = openMemory(storage, '/test/big.odb');
+    expect(db.objectForPrimaryKey<Item>('Item', 'i4321')?.id).toBe('i4321');
+    expect(built(db)).toBe(1);
+    db.write(() => db.delete(db.objectForPrimaryKey('Item', 'i7')));
+    expect(db.objectForPrimaryKey('Item', 'i7')).toBeNull();
+    expect(() => db.write(() => db.create('Item', { id: 'i8', date: day(1), type: 'x' }))).toThrow(
+      /exists already/,
+    );
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    expect(db.objectForPrimaryKey<Item>('Item', 'i4999')?.id).toBe('i4999');
+    expect(db.objectForPrimaryKey('Item', 'i7')).toBeNull();
+    expect(db.objectForPrimaryKey('Item', 'i5000')).toBeNull();
+    db.close();
+  });
 });
