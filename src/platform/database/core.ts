@@ -1,8 +1,8 @@
 // The stored state in memory: one table per record type, rows as value arrays, and
-// the few primitive changes everything else is built from. Rows of the snapshot are built
-// when first touched (see table.ts); their lists and their places in other rows' lists
-// are found when first needed. Inside a write transaction
+// the few primitive changes everything else is built from. Inside a write transaction
 // each primitive leaves an undo step (for rollback) and an operation (for the file).
+// Rows of the snapshot are built when first touched (see table.ts); their lists and
+// their places in other rows' lists are found when first needed.
 import { DatabaseError } from './errors';
 import type { Notifier } from './notify';
 import type { FieldDef, TypeDef } from './schema';

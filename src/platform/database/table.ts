@@ -6,6 +6,8 @@ import { DatabaseError } from './errors';
 
 /** Types up to this many snapshot rows build their key table on the first lookup. */
 const DIRECT_KEYS = 4096;
+/** Lookups by scan before the key table of a larger type is built at once. */
+const SCANS_BEFORE_KEYS = 8;
 
 /** The snapshot's columns of one type, as read from the file. */
 export interface StoredColumns {
@@ -33,6 +35,7 @@ export class Table<R extends TableRow> {
   private positions: Map<string, number> | null = null;
   private added = new Map<string, R>();
   private keyTableDue = false;
+  private scans = 0;
   private fault: DatabaseError | null = null;
 
   constructor(
@@ -80,11 +83,12 @@ export class Table<R extends TableRow> {
     if (!stored) return -1;
     if (this.fault) throw this.fault;
     if (this.positions === null) {
-      if (stored.count <= DIRECT_KEYS) {
+      if (stored.count <= DIRECT_KEYS || ++this.scans > SCANS_BEFORE_KEYS) {
         this.positions = this.keyTable();
       } else {
         // The key table of a large type takes a while to build: it is built after the
-        // caller is done, and until then a key is found by a scan of the key column.
+        // caller is done, and until then a key is found by a scan of the key column (a
+        // caller that never lets it run gets it built after a few scans).
         this.scheduleKeyTable();
         return stored.ids.indexOf(id);
       }
