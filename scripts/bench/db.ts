@@ -686,6 +686,7 @@ async function measure(engine: Engine, folder: string): Promise<Measured> {
     t = now();
     engine.addSet(recentIds[i % recentIds.length], i);
     samples.push(now() - t);
+    await yieldToTasks();
   }
   figures.add_set_median = median(samples);
   figures.add_set_p99 = percentile(samples, 0.99);
@@ -726,14 +727,15 @@ async function measure(engine: Engine, folder: string): Promise<Measured> {
   }
   figures.listener_after_write = median(listenerSamples.slice(20));
 
-  // A long burst of additions, past the point where ours rewrites its file (about every
+  // A long run of additions, past the point where ours rewrites its file (about every
   // 30,000 sets on this log) and SQLite checkpoints its WAL: the worst single addition.
+  // Scheduled work runs between additions, as it does between a person's taps.
   let worst = 0;
   for (let i = 0; i < LONG_BURST; i++) {
     t = now();
     engine.addSet(recentIds[i % recentIds.length], ADD_SETS + i);
     worst = Math.max(worst, now() - t);
-    if (i % 100 === 99) await yieldToTasks();
+    await yieldToTasks();
   }
   figures.add_set_worst = Math.max(worst, ...samples);
   engine.close();
