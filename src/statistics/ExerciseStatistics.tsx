@@ -56,19 +56,19 @@ export function ExerciseStatisticsNavigator({ exerciseKey }: { exerciseKey: stri
         name="ChartTabs"
         component={ExerciseChartsContainer}
         initialParams={{ exerciseKey }}
-        options={{ tabBarLabel: label(t('charts')) }}
+        options={{ tabBarLabel: label(t('charts')), tabBarAccessibilityLabel: t('charts') }}
       />
       <Tabs.Screen
         name="ChartsRecordsTab"
         component={ExerciseRecordsScreen}
         initialParams={{ exerciseKey }}
-        options={{ tabBarLabel: label(t('records')) }}
+        options={{ tabBarLabel: label(t('records')), tabBarAccessibilityLabel: t('records') }}
       />
       <Tabs.Screen
         name="ChartsHistoryTab"
         component={HistoryTab}
         initialParams={{ exerciseKey }}
-        options={{ tabBarLabel: label(t('history')) }}
+        options={{ tabBarLabel: label(t('history')), tabBarAccessibilityLabel: t('history') }}
       />
     </Tabs.Navigator>
   );
