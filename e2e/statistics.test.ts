@@ -93,9 +93,10 @@ test('the statistics tab sums up, reorders by a long press and a drag, and keeps
   await expect
     .poll(() => rowOrder(page))
     .toEqual(['barbell-dead-lifts', 'barbell-squat', 'bench-press']);
-  expect(await page.evaluate(() => window.__brenvik!.events().map((e) => e.event))).toContain(
-    'Statistic exercises list end drag',
-  );
+  // The list reports the drop once its rows have settled.
+  await expect
+    .poll(() => page.evaluate(() => window.__brenvik!.events().map((e) => e.event)))
+    .toContain('Statistic exercises list end drag');
 
   await page.reload();
   await page.waitForFunction(() => window.__brenvik?.isReady() === true);
