@@ -20,12 +20,34 @@ interface WorkerFixtures {
 }
 
 interface TestFixtures {
+  /** Fails the test when the page warns, errs or throws (see ALLOWED_MESSAGES). */
+  quietConsole: void;
   /** Opens the app with an optional seed and waits until navigation is ready. */
   openApp: (seed?: TestSeed) => Promise<Page>;
   personality: 'ios' | 'android';
 }
 
+// Messages of the browser console that we cannot act on, each with why.
+const ALLOWED_MESSAGES: readonly { pattern: RegExp; reason: string }[] = [];
+
 export const test = base.extend<TestFixtures, WorkerFixtures>({
+  quietConsole: [
+    async ({ page }, use) => {
+      const seen: string[] = [];
+      page.on('console', (message) => {
+        const type = message.type();
+        if (type !== 'warning' && type !== 'error') return;
+        const text = message.text();
+        if (!ALLOWED_MESSAGES.some(({ pattern }) => pattern.test(text))) {
+          seen.push(`${type}: ${text}`);
+        }
+      });
+      page.on('pageerror', (error) => seen.push(`uncaught: ${error.message}`));
+      await use();
+      expect(seen, 'what the page printed to its console').toEqual([]);
+    },
+    { auto: true },
+  ],
   distDir: ['dist-e2e-ios', { option: true, scope: 'worker' }],
   serverUrl: [
     async ({ distDir }, use) => {

@@ -3,7 +3,7 @@ import { expect, navigate, RETURNING_USER, test } from './fixtures';
 test.describe('app shell', () => {
   test('boots, switches tabs and opens a modal and a sheet', async ({ openApp }) => {
     const page = await openApp(RETURNING_USER);
-    await expect(page.getByTestId('placeholder-HomeTab')).toBeVisible();
+    await expect(page.getByTestId('home-header-title')).toBeVisible();
 
     for (const tab of ['StatisticsTab', 'SettingsTab', 'HomeTab']) {
       await page.getByTestId(`tab-${tab}`).click();
@@ -18,7 +18,7 @@ test.describe('app shell', () => {
     });
     await page.getByTestId('placeholder-ShareWorkout').getByTestId('placeholder-close').click();
     await expect(page.getByTestId('placeholder-ShareWorkout')).toHaveCount(0);
-    await expect(page.getByTestId('placeholder-HomeTab')).toBeVisible();
+    await expect(page.getByTestId('home-header-title')).toBeVisible();
 
     await navigate(page, 'RestTimerSheet', { customTimerSheetMode: 'default' });
     const sheet = page.getByTestId('placeholder-RestTimerSheet');

@@ -75,7 +75,7 @@ test('the statistics tab sums up, reorders by a long press and a drag, and keeps
   await expect(page.getByText('Workouts per week')).toBeVisible();
   await expect(page.getByText('This week', { exact: false })).toBeVisible();
   await expect(page.getByText('Bench Press: Barbell')).toBeVisible();
-  await expect(page.getByText(/220.46 LB X 5\s+•\s+TODAY/)).toBeVisible();
+  await expect(page.getByText(/220.46 LB X 5\s+•\s+[A-Z]{3} \d+$/)).toBeVisible();
   expect(await rowOrder(page)).toEqual(['barbell-squat', 'bench-press', 'barbell-dead-lifts']);
 
   const third = (await page.getByTestId('statistic-exercise-barbell-dead-lifts').boundingBox())!;

@@ -8,6 +8,7 @@ import path from 'node:path';
 import { ExerciseCatalogue } from 'src/catalogue';
 
 import { CHINESE_UNTITLED_IDS } from './lists';
+import { checkRoutines } from './routines';
 import type { CheckResult } from './types';
 
 type Table = Readonly<Record<string, unknown>>;
@@ -923,5 +924,5 @@ export function checkCatalogue(
   rules.titles();
   rules.routines();
   rules.muscles();
-  return rules.results;
+  return [...rules.results, ...checkRoutines(catalogue)];
 }

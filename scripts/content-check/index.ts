@@ -22,7 +22,8 @@ async function main(): Promise<void> {
   loadMediaAsPaths();
   const { checkTexts } = await import('./texts');
   const { checkCatalogue } = await import('./catalogue');
-  const results: CheckResult[] = [...checkTexts(), ...checkCatalogue()];
+  const { checkGiven } = await import('./given');
+  const results: CheckResult[] = [...checkTexts(), ...checkCatalogue(), ...checkGiven()];
   const count = (status: CheckResult['status']) =>
     results.filter((r) => r.status === status).length;
   console.log(
@@ -33,7 +34,8 @@ async function main(): Promise<void> {
       checks: results,
     }),
   );
-  process.exitCode = count('failed') > 0 ? 1 : 0;
+  // Every table is written now, so a rule still waiting for one is a fault too.
+  process.exitCode = count('failed') > 0 || count('pending') > 0 ? 1 : 0;
 }
 
 main().catch((error: unknown) => {

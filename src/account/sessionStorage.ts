@@ -18,7 +18,22 @@ export interface GoogleProviderTokens {
 export interface SessionStorageDeps {
   secureStore: typeof secureStore;
   openEncryptedStore: typeof openEncryptedStore;
-  randomUUID: () => string;
+  /** Random bytes from a cryptographic source. */
+  randomBytes: (count: number) => Uint8Array;
+}
+
+/** 24 random bytes (192 bits) as 32 base64 characters: exactly an AES-256 key's length. */
+const KEY_BYTES = 24;
+const KEY_PATTERN = /^[A-Za-z0-9+/]{32}$/;
+const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+
+function base64(bytes: Uint8Array): string {
+  let out = '';
+  for (let i = 0; i + 2 < bytes.length; i += 3) {
+    const n = (bytes[i] << 16) | (bytes[i + 1] << 8) | bytes[i + 2];
+    out += BASE64[n >> 18] + BASE64[(n >> 12) & 63] + BASE64[(n >> 6) & 63] + BASE64[n & 63];
+  }
+  return out;
 }
 
 export class SessionStorage {
@@ -38,13 +53,28 @@ export class SessionStorage {
     return this.opening;
   }
 
+  private newKey(): string {
+    const bytes = this.deps.randomBytes(KEY_BYTES);
+    if (bytes.length !== KEY_BYTES) throw new Error('The random source gave too few bytes');
+    return base64(bytes);
+  }
+
   private async open(): Promise<void> {
-    let key = await this.deps.secureStore.getItem(AUTH_KEY_KEYCHAIN);
-    if (!key) {
-      key = this.deps.randomUUID();
-      await this.deps.secureStore.setItem(AUTH_KEY_KEYCHAIN, key);
+    const stored = await this.deps.secureStore.getItem(AUTH_KEY_KEYCHAIN);
+    if (stored && KEY_PATTERN.test(stored)) {
+      this.store = await this.deps.openEncryptedStore(AUTH_STORAGE_ID, stored);
+      return;
     }
-    this.store = await this.deps.openEncryptedStore(AUTH_STORAGE_ID, key);
+    const key = this.newKey();
+    if (!stored) {
+      await this.deps.secureStore.setItem(AUTH_KEY_KEYCHAIN, key);
+      this.store = await this.deps.openEncryptedStore(AUTH_STORAGE_ID, key);
+      return;
+    }
+    // A key of the earlier form (a UUID, of which AES-128 used 16 characters): the
+    // store is encrypted again under a full-length key, which then replaces it.
+    this.store = await this.deps.openEncryptedStore(AUTH_STORAGE_ID, key, stored);
+    await this.deps.secureStore.setItem(AUTH_KEY_KEYCHAIN, key);
   }
 
   get isOpen(): boolean {
@@ -97,5 +127,5 @@ export class SessionStorage {
 export const sessionStorage = new SessionStorage({
   secureStore,
   openEncryptedStore,
-  randomUUID: () => Crypto.randomUUID(),
+  randomBytes: (count) => Crypto.getRandomBytes(count),
 });

@@ -25,11 +25,8 @@ export function usePressSignIn(route: string): () => void {
     }
     navigation.dispatch(
       empty
-        ? CommonActions.navigate({
-            name: 'OnboardingAuth',
-            params: { screen: 'AuthSignIn', params: { route } },
-          })
-        : CommonActions.navigate({ name: 'SignIn', params: { route } }),
+        ? CommonActions.navigate('OnboardingAuth', { screen: 'AuthSignIn', params: { route } })
+        : CommonActions.navigate('SignIn', { route }),
     );
   }, [navigation, route]);
 }

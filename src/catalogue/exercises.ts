@@ -388,7 +388,7 @@ export const exercises: readonly CatalogueExercise[] = [
     id: 'box-jump',
     primary: ['quadriceps'],
     secondary: ['glutes', 'calves', 'hamstrings'],
-    equipment: ['equipment__others'],
+    equipment: ['equipment__body'],
   },
   {
     id: 'box-jump-over',
@@ -2174,7 +2174,7 @@ export const exercises: readonly CatalogueExercise[] = [
     id: 'side-plank',
     primary: ['abs', 'abductors'],
     secondary: ['core'],
-    equipment: ['equipment__body'],
+    equipment: ['equipment__others'],
   },
   {
     id: 'weighted-sissy-squat-with-weight-plate',

@@ -5,6 +5,7 @@ export { popularExercises } from './popular';
 export {
   brenvikRoutines,
   type BrenvikPlan,
+  type BrenvikPlanLevel,
   type BrenvikRoutine,
   type BrenvikRoutineExercise,
   type BrenvikRoutineSet,

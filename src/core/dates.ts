@@ -3,6 +3,8 @@
 import {
   addDays,
   addWeeks,
+  differenceInCalendarDays,
+  differenceInCalendarMonths,
   endOfMonth,
   endOfWeek,
   format,
@@ -228,4 +230,46 @@ export function getWeekStartByCountry(
   if (SUNDAY_START.has(code)) return 'sunday';
   if (SATURDAY_START.has(code)) return 'saturday';
   return 'monday';
+}
+
+/** The "YYYY-MM-DD" text of the local day a date (or day id) falls on. */
+export function dateToString(date: DayInput): string {
+  return format(requireDate(date, 'dateToString'), 'yyyy-MM-dd');
+}
+
+/** Days from the first day to the second, by local calendar days. */
+export function calendarDaysBetween(from: DayInput, to: DayInput): number {
+  return differenceInCalendarDays(toDate(to), toDate(from));
+}
+
+const ISO_DAY = /^\d{4}-\d{2}-\d{2}$/;
+
+function readIsoDay(value: string, what: string): Date {
+  if (!ISO_DAY.test(value)) throw new RangeError(`${what}: not a "YYYY-MM-DD" date: ${value}`);
+  return toDate(value);
+}
+
+/** Whole calendar days from `date` to `today`: positive for a day in the past. */
+export function getDiffDays(today: string, date: string): number {
+  return differenceInCalendarDays(
+    readIsoDay(today, 'getDiffDays'),
+    readIsoDay(date, 'getDiffDays'),
+  );
+}
+
+/** The calendar's shortest reach back, in months. */
+export const CALENDAR_MIN_MONTHS_BACK = 12;
+
+/**
+ * How many months the calendar reaches back from today's month: to the month of the
+ * oldest workout, and never less than a year.
+ */
+export function getDiffMonthsCalendarScreen(
+  oldestWorkout: DayInput | null | undefined,
+  today: DayInput = getToday(),
+): number {
+  const oldest = oldestWorkout == null ? null : readDate(oldestWorkout);
+  if (!oldest) return CALENDAR_MIN_MONTHS_BACK;
+  const back = differenceInCalendarMonths(toDate(today), oldest);
+  return Math.max(CALENDAR_MIN_MONTHS_BACK, back);
 }

@@ -5,8 +5,11 @@ import { device } from 'src/platform/device';
 
 export type UnitSystem = 'metric' | 'imperial';
 
+/** The texts these functions look up. */
+export type UnitTextKey = 'reps_value' | 'kg_value' | 'lb_label' | 'km_value' | 'mile_value';
+
 /** The text lookup of the translation layer, as far as these texts need it. */
-export type TextLookup = (key: string, options?: { count?: number }) => string;
+export type TextLookup = (key: UnitTextKey, options?: { count?: number }) => string;
 
 /** A workout exercise as far as units go: a plain copy or a live record. */
 export interface UnitRecord {

@@ -1,8 +1,9 @@
 // The fixed vocabularies beside the catalogue: muscles, main muscle groups, equipment
 // filters and exercise categories, labelled in the language of the lookup given.
+import type { TextKey } from 'src/i18n';
 
 /** A text lookup: the translation function of the current language. */
-export type Translate = (key: string) => string;
+export type Translate = (key: TextKey) => string;
 
 export interface CategoryItem {
   id: string;
@@ -60,8 +61,12 @@ const EQUIPMENT = [
 
 const EXERCISE_CATEGORIES = ['weight_reps', 'time', 'distance_time'] as const;
 
-function labelled(ids: readonly string[], prefix: string, t: Translate): CategoryItem[] {
-  return ids.map((id) => ({ id, label: t(prefix + id) }));
+function labelled<Id extends string>(
+  ids: readonly Id[],
+  keyOf: (id: Id) => TextKey,
+  t: Translate,
+): CategoryItem[] {
+  return ids.map((id) => ({ id, label: t(keyOf(id)) }));
 }
 
 function byLabel(items: CategoryItem[]): CategoryItem[] {
@@ -71,23 +76,26 @@ function byLabel(items: CategoryItem[]): CategoryItem[] {
 
 /** "All Muscles", then the nine main groups by label. */
 export function getMuscleMainCategories(t: Translate): CategoryItem[] {
-  return [{ id: ALL, label: t('all_muscles') }, ...byLabel(labelled(MAIN_GROUPS, 'muscle__', t))];
+  return [
+    { id: ALL, label: t('all_muscles') },
+    ...byLabel(labelled(MAIN_GROUPS, (id) => `muscle__${id}`, t)),
+  ];
 }
 
 /** The seventeen muscles by label. */
 export function getMuscleCategories(t: Translate): CategoryItem[] {
-  return byLabel(labelled(MUSCLES, 'muscle__', t));
+  return byLabel(labelled(MUSCLES, (id) => `muscle__${id}`, t));
 }
 
 /** "All Equipment", then the nine equipment filters by label. */
 export function getEquipmentCategories(t: Translate): CategoryItem[] {
   return [
     { id: ALL, label: t('all_equipment') },
-    ...byLabel(labelled(EQUIPMENT, 'equipment__', t)),
+    ...byLabel(labelled(EQUIPMENT, (id) => `equipment__${id}`, t)),
   ];
 }
 
 /** The three exercise categories in their fixed order. */
 export function getExerciseCategories(t: Translate): CategoryItem[] {
-  return labelled(EXERCISE_CATEGORIES, 'exercise_category__', t);
+  return labelled(EXERCISE_CATEGORIES, (id) => `exercise_category__${id}`, t);
 }

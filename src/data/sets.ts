@@ -10,6 +10,7 @@ import {
   type WorkoutExercise,
   type WorkoutSet,
 } from 'src/data/schemas';
+import { checkSetValues, exerciseIdOfSet } from 'src/data/setValues';
 import { deleteWorkoutExercise, type WorkoutSetInput } from 'src/data/workoutExercises';
 import type { Collection, Live, SortDescriptor } from 'src/platform/database';
 
@@ -37,18 +38,28 @@ function findExerciseOfSet(setId: string, operation: string): Live<WorkoutExerci
   return exercise;
 }
 
-/** Appends a set to the workout exercise its id names, which must exist. */
+/**
+ * Appends a set to the workout exercise its id names, which must exist; the set's type
+ * and date are the exercise's, its values whole or finite and not negative.
+ */
 export function addSet(set: WorkoutSetInput): void {
+  exerciseIdOfSet('addSet', set.id);
   database.write(() => {
-    findExerciseOfSet(set.id, 'addSet').sets.push(set);
+    const exercise = findExerciseOfSet(set.id, 'addSet');
+    checkSetValues('addSet', { ...set, date: set.date, type: set.type }, exercise);
+    exercise.sets.push(set);
   });
 }
 
 /** Assigns every given field but `id` to the stored set; other names are ignored. */
 export function updateSet(set: WorkoutSetUpdate): void {
+  exerciseIdOfSet('updateSet', set.id);
   database.write(() => {
     const stored = findSet(set.id);
     if (!stored) throw new MissingRecordError(WORKOUT_SET_SCHEMA_NAME, set.id, 'updateSet');
+    const given: Record<string, unknown> = {};
+    for (const field of SET_FIELDS) if (field in set) given[field] = set[field];
+    checkSetValues('updateSet', given, findExerciseOfSet(set.id, 'updateSet'));
     const values = stored as unknown as Record<string, unknown>;
     for (const field of SET_FIELDS) {
       if (field in set) values[field] = set[field] ?? null;

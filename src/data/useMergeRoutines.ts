@@ -7,6 +7,7 @@ import { deserializeRoutines, type PlainRoutine } from 'src/data/plainCopies';
 import type { LinkRoutine, Routine } from 'src/data/schemas';
 import { nextStamp } from 'src/data/stamp';
 import { useRealmResultsHook } from 'src/data/useRealmResultsHook';
+import { uncheckedTextKey } from 'src/i18n';
 import type { Collection, Live } from 'src/platform/database';
 
 type LinkRoutineLike = Pick<LinkRoutine, 'id' | 'showInRoutinesPicker'>;
@@ -22,10 +23,11 @@ export function useLinkRoutineToRoutine(): (link: LinkRoutineLike) => PlainRouti
   return useMemo(() => {
     const t = i18n.getFixedT(language);
     return (link: LinkRoutineLike): PlainRoutine => {
-      const notesKey = `${link.id}__notes`;
+      // The built-in routines' texts are named after their ids.
+      const notesKey = uncheckedTextKey(`${link.id}__notes`);
       return {
         id: link.id,
-        name: t(link.id),
+        name: t(uncheckedTextKey(link.id)),
         notes: i18n.exists(notesKey, { lng: language }) ? t(notesKey) : null,
         showInRoutinesPicker: link.showInRoutinesPicker,
         exercises: findBrenvikRoutine(link.id)?.exercises ?? [],

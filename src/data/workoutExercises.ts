@@ -9,6 +9,7 @@ import {
   getExerciseSchemaIdFromSet,
 } from 'src/data/ids';
 import { hasNotes } from 'src/data/notes';
+import { checkSetValues, exerciseIdOfSet } from 'src/data/setValues';
 import {
   WORKOUT_EXERCISE_SCHEMA_NAME,
   WORKOUT_SCHEMA_NAME,
@@ -63,10 +64,13 @@ function requireConsistent(exercise: WorkoutExerciseInput): void {
       `the id ${exercise.id} does not name the exercise ${exercise.type}`,
     );
   }
+  const date = new Date(exercise.date);
   for (const set of exercise.sets ?? []) {
     if (getExerciseSchemaIdFromSet(set.id) !== exercise.id || set.id.split('_').length !== 3) {
       throw new InvalidRecordError('addExercise', `the set ${set.id} is not one of ${exercise.id}`);
     }
+    exerciseIdOfSet('addExercise', set.id);
+    checkSetValues('addExercise', set, { type: exercise.type, date });
   }
 }
 

@@ -3,10 +3,10 @@ import { Text, type TextProps } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { splitStyledRuns } from './mixedStyle';
-import type { TextValues } from './types';
+import type { TextKey, TextValues } from './types';
 
 export interface MixedStyleTextProps extends TextProps {
-  i18nKey: string;
+  i18nKey: TextKey;
   values?: TextValues;
   count?: number;
   /** Element n gives its style to the runs between "<n>" and "</n>". */

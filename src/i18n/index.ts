@@ -13,5 +13,16 @@ export {
 export { en, es, ko, resourceIndex, zhCN, type ResourceIndex } from './resources';
 export { MixedStyleText, type MixedStyleTextProps } from './MixedStyleText';
 export { splitStyledRuns, type StyledRun } from './mixedStyle';
-export type { AppLanguage, TextKey, TextResource, TextValues } from './types';
-export { formatDate, formatRelativeDay, localeOf, type DatePattern } from './formatDate';
+export { plainLookup, uncheckedTextKey, type PlainLookup } from './keys';
+export type { AppLanguage, TextKey, TextResource, TextTable, TextValues } from './types';
+export { prettyDate, useDatePrettyFormat, type PrettyDate } from './dates';
+export {
+  dateLocaleOf,
+  getMonthAndDay,
+  getShareWorkoutPrettyDate,
+  getShortDayInfo,
+  useGetMonthAndDay,
+  useShortDayInfo,
+  type ShortDayInfo,
+} from './dayNames';
+export { formatDate, localeOf, type DatePattern } from './formatDate';

@@ -1,2 +1,3 @@
 // Screens and helpers of this feature are re-exported here as they are built.
-export {};
+export { SelectRoutineSheet } from './select/SelectRoutineSheet';
+export { useToast } from './useToast';

@@ -11,7 +11,7 @@ import {
   useRealmResultsHook,
 } from 'src/data';
 import { useStampMemo } from 'src/exercises';
-import { formatRelativeDay } from 'src/i18n';
+import { plainLookup, useGetMonthAndDay } from 'src/i18n';
 
 import { getBestSet, getSummaryText } from './summary';
 
@@ -27,7 +27,8 @@ export default function useStatisticExerciseItem(
   exerciseKey: string,
   category: string | undefined,
 ): string | null {
-  const { t, i18n } = useTranslation();
+  const { t } = useTranslation();
+  const monthAndDay = useGetMonthAndDay();
   const today = useSelector((state: RootState) => state.home.today);
   const defaultUnitSystem = useSelector((state: RootState) => state.settings.defaultUnitSystem);
   const defaultDistanceUnit = useSelector((state: RootState) => state.settings.defaultDistanceUnit);
@@ -43,12 +44,12 @@ export default function useStatisticExerciseItem(
   );
   if (!best || !best.isValid()) return null;
   const workoutExercise = getWorkoutExerciseByPrimaryId(getExerciseSchemaIdFromSet(best.id));
-  const day = formatRelativeDay(extractWorkoutIdFromDatabase(best.id), today, i18n.language);
+  const day = monthAndDay(extractWorkoutIdFromDatabase(best.id), today, true);
   return getSummaryText(
     best,
     category,
     { workoutExercise, defaultUnitSystem, defaultDistanceUnit },
     day,
-    t,
+    plainLookup(t),
   );
 }

@@ -3,12 +3,14 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
 import { createAppStore, type AppStore } from 'src/core/store';
 import { ExercisesProvider } from 'src/data/ExercisesProvider';
 import { i18n } from 'src/i18n';
 import { DefaultTheme, ThemeProvider, type Theme } from 'src/ui';
+import { dialogKitTheme } from 'src/ui/theme/dialogTheme';
 
 export const TEST_SAFE_AREA = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -45,9 +47,11 @@ export function renderWithProviders(
       <SafeAreaProvider initialMetrics={TEST_SAFE_AREA}>
         <I18nextProvider i18n={i18n}>
           <Provider store={store}>
-            <ThemeProvider theme={theme}>
-              {exercises ? <ExercisesProvider>{tree}</ExercisesProvider> : tree}
-            </ThemeProvider>
+            <PaperProvider theme={dialogKitTheme(theme)}>
+              <ThemeProvider theme={theme}>
+                {exercises ? <ExercisesProvider>{tree}</ExercisesProvider> : tree}
+              </ThemeProvider>
+            </PaperProvider>
           </Provider>
         </I18nextProvider>
       </SafeAreaProvider>

@@ -26,24 +26,46 @@ jest.mock('react-native-nitro-modules', () => ({
   },
 }));
 
-// A test fails on an unexpected console.error; a test that expects one
-// spies on console.error itself, which replaces this spy.
+// Warnings that libraries print and that we cannot act on, each with why.
+// Anything else a test prints through console.warn fails it.
+const ALLOWED_WARNINGS: readonly { pattern: RegExp; reason: string }[] = [
+  {
+    pattern: /^(Immutable|Serializable)StateInvariantMiddleware took \d+ms/,
+    reason:
+      "The store's development checks time themselves; on a busy machine they run long. " +
+      'Speed is measured by the benchmarks, not by tests.',
+  },
+];
+
+function isAllowedWarning(args: unknown[]): boolean {
+  const text = args.map(String).join(' ');
+  return ALLOWED_WARNINGS.some(({ pattern }) => pattern.test(text));
+}
+
+// A test fails on an unexpected console.error or console.warn; a test that
+// expects one spies on the console itself, which replaces this spy.
 let consoleErrors: unknown[][] = [];
+let consoleWarnings: unknown[][] = [];
 beforeEach(() => {
   consoleErrors = [];
+  consoleWarnings = [];
   jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
     consoleErrors.push(args);
+  });
+  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+    if (!isAllowedWarning(args)) consoleWarnings.push(args);
   });
 });
 afterEach(() => {
   jest.restoreAllMocks();
-  const seen = consoleErrors.splice(0);
-  if (seen.length > 0) {
-    const text = seen.map((args) =>
-      args.map((a) => (a instanceof Error ? a.stack : String(a))).join(' '),
-    );
-    throw new Error(`Unexpected console.error:\n${text.join('\n')}`);
-  }
+  const describe = (calls: unknown[][]) =>
+    calls
+      .map((args) => args.map((a) => (a instanceof Error ? a.stack : String(a))).join(' '))
+      .join('\n');
+  const errors = consoleErrors.splice(0);
+  const warnings = consoleWarnings.splice(0);
+  if (errors.length > 0) throw new Error(`Unexpected console.error:\n${describe(errors)}`);
+  if (warnings.length > 0) throw new Error(`Unexpected console.warn:\n${describe(warnings)}`);
 });
 
 // An unhandled rejection fails the test that caused it. Node's own timer is

@@ -1,2 +1,54 @@
-// Screens and helpers of this feature are re-exported here as they are built.
-export {};
+// The workout log: set entry, set rows, records, history and notes.
+export * from './constants';
+export * from './autoRestTimer';
+export * from './inputRules';
+export * from './lastSet';
+export * from './noteText';
+export * from './records';
+export * from './restTimerStart';
+export * from './setIndex';
+export type * from './types';
+export * from './useExercisesDisabledTimer';
+export * from './useMaxSetHook';
+export * from './writeSet';
+
+// Screens and the pieces other features reuse.
+export { EditSetsNavigator, useEditSetsNavigator } from './editSets/EditSetsNavigator';
+export { EditSetsScreen } from './editSets/EditSetsScreen';
+export { RestTimerExtraScreenSpace } from './components/RestTimerExtraScreenSpace';
+export {
+  ExerciseHistory,
+  ExerciseHistoryItem,
+  ExerciseHistoryList,
+} from './history/ExerciseHistory';
+export { SetIndexContainer } from './history/SetIndexContainer';
+export {
+  WorkoutDistanceSetItem,
+  WorkoutTimeSetItem,
+  WorkoutWeightRepsSetItem,
+  workoutSetStyles,
+} from './history/WorkoutSetItems';
+export { WorkoutCommentsScreen, WorkoutExerciseCommentsScreen } from './notes/CommentsScreens';
+export { MultilineInputScreen } from './notes/MultilineInputScreen';
+export { useWorkoutExerciseComment } from './notes/useWorkoutExerciseComment';
+export { WorkoutItemComments } from './notes/WorkoutItemComments';
+export { SetIndexLine } from './sets/SetIndexLine';
+export { SetRecord, SetRecordIcon } from './sets/SetRecord';
+export { SetTimeFormat } from './sets/SetTimeFormat';
+export { SetTypeIndexIcon, SetTypeMoreButton, useMoreButton } from './sets/SetTypeMoreButton';
+export { EditSetItem, EditSetItemContent } from './sets/EditSetItem';
+export { RoutineSetItem } from './sets/RoutineSetItem';
+export { HomeNavigator } from './home/HomeNavigator';
+export { HeaderProvider, useCustomNavigation, type HeaderSlot } from './home/HeaderProvider';
+export { HomeScreen } from './home/HomeScreen';
+export { CalendarScreen } from './calendar/CalendarScreen';
+export { WorkoutDayScreen } from './day/WorkoutDayScreen';
+export { WorkoutScreen } from './day/WorkoutScreen';
+export {
+  formatTimeRange,
+  getRoutineExerciseSummary,
+  getVisibleWorkoutExercises,
+  parseRoutineExercises,
+} from './day/routineSummary';
+export { handleRequestReview } from './review/handleRequestReview';
+export { useOnTabPress } from './home/useOnTabPress';

@@ -5,7 +5,7 @@ import { AUTH_KEY_KEYCHAIN, SessionStorage, type SessionStorageDeps } from '../s
 function memoryDeps() {
   const secrets = new Map<string, string>();
   const opened: string[] = [];
-  let uuids = 0;
+  let draws = 0;
   const deps: SessionStorageDeps = {
     secureStore: {
       getItem: async (key) => secrets.get(key) ?? null,
@@ -14,8 +14,8 @@ function memoryDeps() {
         secrets.set(key, value);
       },
     },
-    openEncryptedStore: async (id, key) => {
-      opened.push(`${id}:${key}`);
+    openEncryptedStore: async (id, key, previousKey) => {
+      opened.push(previousKey ? `${id}:${key} from ${previousKey}` : `${id}:${key}`);
       const memory = new Map<string, string>();
       const store: EncryptedStore = {
         getString: (k) => memory.get(k),
@@ -26,7 +26,7 @@ function memoryDeps() {
       };
       return store;
     },
-    randomUUID: () => `uuid-${++uuids}`,
+    randomBytes: (count) => new Uint8Array(count).fill(++draws),
   };
   return { deps, secrets, opened };
 }
@@ -37,15 +37,26 @@ describe('SessionStorage', () => {
     const storage = new SessionStorage(deps);
     await Promise.all([storage.initialize(), storage.initialize()]);
     await storage.initialize();
-    expect(secrets.get(AUTH_KEY_KEYCHAIN)).toBe('uuid-1');
-    expect(opened).toEqual(['authStorage:uuid-1']);
+    // 24 random bytes of value 1, in base64.
+    expect(secrets.get(AUTH_KEY_KEYCHAIN)).toBe('AQEB'.repeat(8));
+    expect(opened).toEqual([`authStorage:${'AQEB'.repeat(8)}`]);
   });
 
   it('reuses the stored key on a later launch', async () => {
     const { deps, secrets, opened } = memoryDeps();
-    secrets.set(AUTH_KEY_KEYCHAIN, 'kept');
+    const kept = 'abcdefghijklmnopqrstuvwxyz012+/9';
+    secrets.set(AUTH_KEY_KEYCHAIN, kept);
     await new SessionStorage(deps).initialize();
-    expect(opened).toEqual(['authStorage:kept']);
+    expect(opened).toEqual([`authStorage:${kept}`]);
+  });
+
+  it('moves a store kept under an earlier UUID key to a full-length key', async () => {
+    const { deps, secrets, opened } = memoryDeps();
+    const uuid = '0b7e9c8a-4f1d-4c2e-9a6b-3d5f7e1a2c4b';
+    secrets.set(AUTH_KEY_KEYCHAIN, uuid);
+    await new SessionStorage(deps).initialize();
+    expect(opened).toEqual([`authStorage:${'AQEB'.repeat(8)} from ${uuid}`]);
+    expect(secrets.get(AUTH_KEY_KEYCHAIN)).toBe('AQEB'.repeat(8));
   });
 
   it('refuses reads before it is open, and a failed opening can be retried', async () => {

@@ -8,15 +8,16 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useSelector } from 'react-redux';
 
 import { isIOS } from 'src/core/constants';
-import type { RootState } from 'src/core/store';
+import { useAppSelector } from 'src/core/store';
+import { selectShowSignInScreen } from 'src/core/store/featureFlags';
 import { useInitialRouteName } from 'src/onboarding/initialRoute';
 import { config } from 'src/platform/config';
 import { RestTimerBar } from 'src/rest-timer';
 import { StatisticsNavigator } from 'src/statistics';
 import { BrenvikLogo, useTheme, type Theme } from 'src/ui';
+import { HomeNavigator } from 'src/workout';
 
 import {
   getDefaultNavigationOptions,
@@ -121,7 +122,7 @@ function MainTabs() {
       <Tab.Navigator screenOptions={tabBarOptions(theme, bottom)} backBehavior="firstRoute">
         <Tab.Screen
           name="HomeTab"
-          component={TabPlaceholder}
+          component={HomeNavigator}
           options={{ tabBarIcon: HomeTabIcon, tabBarButtonTestID: 'tab-HomeTab' }}
         />
         <Tab.Screen
@@ -159,9 +160,7 @@ function routeOptions(route: RootRoute, theme: Theme) {
 
 export function MainNavigator() {
   const theme = useTheme();
-  const showSignInScreen = useSelector(
-    (state: RootState) => state.featureFlags.showSignInScreen === true,
-  );
+  const showSignInScreen = useAppSelector(selectShowSignInScreen);
   const initialRouteName = useInitialRouteName();
   useConnectionStatus();
   return (

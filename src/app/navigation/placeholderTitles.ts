@@ -1,5 +1,7 @@
 // The text shown by each placeholder screen until its feature is built.
-export const placeholderTitleKeys: Readonly<Record<string, string>> = {
+import type { TextKey } from 'src/i18n';
+
+export const placeholderTitleKeys: Readonly<Record<string, TextKey>> = {
   HomeTab: 'menu__home',
   StatisticsTab: 'menu__statistics',
   SettingsTab: 'menu__profile',

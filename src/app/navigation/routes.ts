@@ -3,6 +3,8 @@ import type { ComponentType } from 'react';
 
 import type { RootRouteName } from 'src/core/navigation/types';
 import { ExerciseChartsContainer } from 'src/exercises';
+import { SelectRoutineSheet } from 'src/routines';
+import { EditSetsScreen, WorkoutExerciseCommentsScreen } from 'src/workout';
 
 export interface RootRoute {
   name: RootRouteName;
@@ -46,8 +48,8 @@ function overlayRoute(name: RootRouteName, options: NativeStackNavigationOptions
   return { name, component: null, ios: options, android: options, nestedHeader: false };
 }
 
-function sheetRoute(name: RootRouteName): RootRoute {
-  return { ...overlayRoute(name, sheetOverlay), sheet: true };
+function sheetRoute(name: RootRouteName, component: RootRoute['component'] = null): RootRoute {
+  return { ...overlayRoute(name, sheetOverlay), sheet: true, component };
 }
 
 /** The root stack's routes after "Main", in the order they are declared. */
@@ -55,7 +57,7 @@ export const rootRoutes: RootRoute[] = [
   modalRoute('Comments', { emptyTitle: true }),
   modalRoute('CopyWorkout'),
   modalRoute('EditExercise'),
-  modalRoute('EditSetsModal'),
+  modalRoute('EditSetsModal', { component: EditSetsScreen }),
   modalRoute('EditRoutine', {
     ios: { animation: 'slide_from_bottom', gestureEnabled: false },
   }),
@@ -63,7 +65,10 @@ export const rootRoutes: RootRoute[] = [
   modalRoute('ExerciseDetailsModal', { emptyTitle: true }),
   modalRoute('AddBodyMeasurement'),
   overlayRoute('RestTimerPushNotifications', fadeOverlay),
-  modalRoute('WorkoutExerciseComments', { emptyTitle: true }),
+  modalRoute('WorkoutExerciseComments', {
+    emptyTitle: true,
+    component: WorkoutExerciseCommentsScreen,
+  }),
   modalRoute('ShareWorkout'),
   {
     name: 'OnboardingAuth',
@@ -85,7 +90,7 @@ export const rootRoutes: RootRoute[] = [
   }),
   modalRoute('ExploreRoutineDetails', { android: modal }),
   sheetRoute('RestTimerSheet'),
-  sheetRoute('SelectRoutineSheet'),
+  sheetRoute('SelectRoutineSheet', SelectRoutineSheet),
   sheetRoute('WeeklyGoalSheet'),
 ];
 

@@ -130,7 +130,10 @@ describe('content check of the catalogue', () => {
     expect(statusOf(withTables({ exercisesTitles: {} }), 'exercises: catalogue order')).toBe(
       'pending',
     );
-    expect(statusOf(ExerciseCatalogue, 'catalogue index: 25 named tables')).toBe('pending');
+    const withoutRoutines: Record<string, unknown> = { ...ExerciseCatalogue };
+    delete withoutRoutines.brenvikRoutines;
+    expect(statusOf(withoutRoutines, 'catalogue index: 25 named tables')).toBe('pending');
+    expect(statusOf(withoutRoutines, 'brenvikRoutines: plans 1 to 6')).toBe('pending');
   });
 
   it('tells title case by the words that stay small', () => {

@@ -1,7 +1,19 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+export type HomeStackParamList = {
+  Home: undefined;
+  Calendar: { today: string };
+  Exercises: { day: string };
+  ExerciseDetails: { exerciseKey: string; isModal?: boolean };
+  EditSets: { day: string; exerciseKey: string };
+  Workouts: { workoutId: string; day: string };
+  Routines: undefined;
+  RoutinesNavigator: { screen?: string } | undefined;
+  ExplorePlanDetail: { id: string };
+};
+
 export type MainTabParamList = {
-  HomeTab: undefined;
+  HomeTab: NavigatorScreenParams<HomeStackParamList> | undefined;
   StatisticsTab: undefined;
   SettingsTab: undefined;
 };
@@ -14,7 +26,7 @@ export type RootStackParamList = {
   EditSetsModal: { day: string; exerciseKey: string; path?: string };
   EditRoutine: Record<string, unknown> | undefined;
   SelectableExercises: undefined;
-  ExerciseDetailsModal: { exerciseKey: string };
+  ExerciseDetailsModal: { exerciseKey: string; isModal?: boolean };
   AddBodyMeasurement: { healthType: string };
   RestTimerPushNotifications: undefined;
   WorkoutExerciseComments: {
@@ -37,10 +49,11 @@ export type RootStackParamList = {
       }
     | undefined;
   DeleteAccount: undefined;
-  ChartsModal: { exerciseKey: string };
+  ChartsModal: { exerciseKey: string; title?: string };
   RestoreAutomaticBackup: { fileName: string; isFullScreen?: boolean };
   ExploreRoutineDetails: { id: string; isExplore?: boolean };
-  RestTimerSheet: { customTimerSheetMode?: 'custom_exercise' | 'default' } | undefined;
+  RestTimerSheet:
+    { customTimerSheetMode?: 'custom_exercise' | 'default'; exerciseKey?: string } | undefined;
   SelectRoutineSheet: { routineDay?: string } | undefined;
   WeeklyGoalSheet: undefined;
   /** Test builds only. */

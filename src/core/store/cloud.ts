@@ -1,5 +1,7 @@
 // The backup engine's loading and error marks; the cloud layer fills in the reducer.
 
+import { createSlice } from '@reduxjs/toolkit';
+
 export const SET_INTERRUPT_LAST_WORKOUT_ACTION = 'brenvik/cloud/SET_INTERRUPT_LAST_WORKOUT_ACTION';
 export const SET_SYNC_NOW_IS_LOADING = 'brenvik/cloud/SET_SYNC_NOW_IS_LOADING';
 export const SET_RESTORE_BACKUP_LIST_IS_LOADING =
@@ -20,9 +22,11 @@ export const initialState: CloudState = {
   restoreBackupsListError: false,
 };
 
-export default function cloudReducer(
-  state: CloudState = initialState,
-  _action: { type: string; payload?: unknown },
-): CloudState {
-  return state;
-}
+const cloudSlice = createSlice({
+  name: 'brenvik/cloud',
+  reducerPath: 'cloud',
+  initialState,
+  reducers: {},
+});
+
+export default cloudSlice.reducer;

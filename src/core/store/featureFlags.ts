@@ -1,4 +1,4 @@
-import type { PayloadAction } from './types';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 export type FeatureFlagsServiceStatus = 'running' | 'failure';
 
@@ -13,53 +13,50 @@ export interface FeatureFlagsState {
   enableDebugScreen?: boolean;
 }
 
-export const SET_FEATURE_FLAGS = 'brenvik/featureFlags/SET_FEATURE_FLAGS';
-export const SET_FEATURE_FLAGS_SERVICE_STATUS =
-  'brenvik/featureFlags/SET_FEATURE_FLAGS_SERVICE_STATUS';
-
 export const initialState: FeatureFlagsState = { _internal: {} };
-
-export type FeatureFlagsAction =
-  | PayloadAction<typeof SET_FEATURE_FLAGS, Record<string, unknown>>
-  | PayloadAction<typeof SET_FEATURE_FLAGS_SERVICE_STATUS, FeatureFlagsServiceStatus>;
 
 // Names the store itself uses inside the slice; a delivered flag never overwrites them.
 const RESERVED = new Set(['_internal', '_persist']);
 
-export default function featureFlagsReducer(
-  state: FeatureFlagsState = initialState,
-  action: { type: string; payload?: unknown },
-): FeatureFlagsState {
-  switch (action.type) {
-    case SET_FEATURE_FLAGS: {
+const featureFlagsSlice = createSlice({
+  name: 'brenvik/featureFlags',
+  reducerPath: 'featureFlags',
+  initialState,
+  reducers: {
+    SET_FEATURE_FLAGS: (state, action: PayloadAction<Record<string, unknown>>) => {
       const flags: Record<string, unknown> = {};
-      const delivered = action.payload;
+      const delivered: unknown = action.payload;
       if (typeof delivered === 'object' && delivered !== null) {
         for (const [name, value] of Object.entries(delivered)) {
           if (!RESERVED.has(name)) flags[name] = value;
         }
       }
       // The delivery is the whole set: a flag the service no longer sends is dropped.
-      return { ...flags, _internal: { ...state._internal, serviceStatus: 'running' } };
-    }
-    case SET_FEATURE_FLAGS_SERVICE_STATUS:
-      return {
-        ...state,
-        _internal: {
-          ...state._internal,
-          serviceStatus: action.payload as FeatureFlagsServiceStatus,
-        },
-      };
-    default:
-      return state;
-  }
-}
-
-export const setFeatureFlags = (flags: Record<string, unknown>): FeatureFlagsAction => ({
-  type: SET_FEATURE_FLAGS,
-  payload: flags,
+      return { ...flags, _internal: { ...state._internal, serviceStatus: 'running' as const } };
+    },
+    SET_FEATURE_FLAGS_SERVICE_STATUS: (
+      state,
+      action: PayloadAction<FeatureFlagsServiceStatus>,
+    ) => ({
+      ...state,
+      _internal: { ...state._internal, serviceStatus: action.payload },
+    }),
+  },
+  selectors: {
+    selectShowSignInScreen: (state) => state.showSignInScreen === true,
+    selectFeatureFlagsServiceStatus: (state) => state._internal.serviceStatus,
+  },
 });
 
-export const setFeatureFlagsServiceStatus = (
-  status: FeatureFlagsServiceStatus,
-): FeatureFlagsAction => ({ type: SET_FEATURE_FLAGS_SERVICE_STATUS, payload: status });
+export const {
+  SET_FEATURE_FLAGS: setFeatureFlags,
+  SET_FEATURE_FLAGS_SERVICE_STATUS: setFeatureFlagsServiceStatus,
+} = featureFlagsSlice.actions;
+
+export const SET_FEATURE_FLAGS = setFeatureFlags.type;
+export const SET_FEATURE_FLAGS_SERVICE_STATUS = setFeatureFlagsServiceStatus.type;
+
+export const { selectShowSignInScreen, selectFeatureFlagsServiceStatus } =
+  featureFlagsSlice.selectors;
+
+export default featureFlagsSlice.reducer;

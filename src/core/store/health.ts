@@ -1,5 +1,7 @@
 // Latest body measurements and their sample lists; the health service fills in the reducer.
 
+import { createSlice } from '@reduxjs/toolkit';
+
 /** Sentinels of a latest value: not loaded yet, failed or empty, and the lowest measurement. */
 export const HEALTH_DATA_LOADING = -1;
 export const HEALTH_DATA_ERROR = -2;
@@ -48,9 +50,11 @@ export const initialState: HealthState = {
   errors: { [ADD_WEIGHT_SAMPLES]: false, [ADD_BODY_FAT_SAMPLES]: false },
 };
 
-export default function healthReducer(
-  state: HealthState = initialState,
-  _action: { type: string; payload?: unknown },
-): HealthState {
-  return state;
-}
+const healthSlice = createSlice({
+  name: 'brenvik/health',
+  reducerPath: 'health',
+  initialState,
+  reducers: {},
+});
+
+export default healthSlice.reducer;

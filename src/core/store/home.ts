@@ -1,6 +1,6 @@
-import { dateToWorkoutId, getToday } from 'src/core/dates';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { PayloadAction } from './types';
+import { dateToWorkoutId, getToday } from 'src/core/dates';
 
 export interface HomeState {
   today: Date;
@@ -9,10 +9,6 @@ export interface HomeState {
   showSnackbar: boolean;
 }
 
-export const SET_TODAY = 'brenvik/home/SET_TODAY';
-export const SET_SELECTED_DAY = 'brenvik/home/SET_SELECTED_DAY';
-export const TOGGLE_SNACKBAR = 'brenvik/home/TOGGLE_SNACKBAR';
-
 const today = getToday();
 export const initialState: HomeState = {
   today,
@@ -20,34 +16,40 @@ export const initialState: HomeState = {
   showSnackbar: false,
 };
 
-export type HomeAction =
-  | PayloadAction<typeof SET_TODAY, Date>
-  | PayloadAction<typeof SET_SELECTED_DAY, string>
-  | PayloadAction<typeof TOGGLE_SNACKBAR, boolean>;
-
-export default function homeReducer(
-  state: HomeState = initialState,
-  action: { type: string; payload?: unknown },
-): HomeState {
-  switch (action.type) {
-    case SET_TODAY:
-      return { ...state, today: action.payload as Date };
-    case SET_SELECTED_DAY:
-      return { ...state, selectedDay: action.payload as string };
-    case TOGGLE_SNACKBAR:
-      return { ...state, showSnackbar: action.payload as boolean };
-    default:
-      return state;
-  }
-}
-
-export const setToday = (payload: Date): HomeAction => ({ type: SET_TODAY, payload });
-export const setSelectedDay = (payload: string): HomeAction => ({
-  type: SET_SELECTED_DAY,
-  payload,
+// Every handled action gives a new state object, even when the value repeats.
+const homeSlice = createSlice({
+  name: 'brenvik/home',
+  reducerPath: 'home',
+  initialState,
+  reducers: {
+    SET_TODAY: (state, action: PayloadAction<Date>) => ({ ...state, today: action.payload }),
+    SET_SELECTED_DAY: (state, action: PayloadAction<string>) => ({
+      ...state,
+      selectedDay: action.payload,
+    }),
+    TOGGLE_SNACKBAR: (state, action: PayloadAction<boolean>) => ({
+      ...state,
+      showSnackbar: action.payload,
+    }),
+  },
+  selectors: {
+    selectToday: (state) => state.today,
+    selectSelectedDay: (state) => state.selectedDay,
+    selectShowHomeSnackbar: (state) => state.showSnackbar,
+  },
 });
-/** Sets the snackbar to the given value (not a toggle). */
-export const toggleSnackbar = (payload: boolean): HomeAction => ({
-  type: TOGGLE_SNACKBAR,
-  payload,
-});
+
+export const {
+  SET_TODAY: setToday,
+  SET_SELECTED_DAY: setSelectedDay,
+  /** Sets the snackbar to the given value (not a toggle). */
+  TOGGLE_SNACKBAR: toggleSnackbar,
+} = homeSlice.actions;
+
+export const SET_TODAY = setToday.type;
+export const SET_SELECTED_DAY = setSelectedDay.type;
+export const TOGGLE_SNACKBAR = toggleSnackbar.type;
+
+export const { selectToday, selectSelectedDay, selectShowHomeSnackbar } = homeSlice.selectors;
+
+export default homeSlice.reducer;

@@ -1,20 +1,40 @@
 import { configureStore } from '@reduxjs/toolkit';
-import { persistStore, type Persistor } from 'redux-persist';
+import {
+  FLUSH,
+  PAUSE,
+  PERSIST,
+  persistStore,
+  PURGE,
+  REGISTER,
+  REHYDRATE,
+  type Persistor,
+} from 'redux-persist';
 
+import { SET_SELECTED_WORKOUT } from './copyWorkout';
+import { SET_TODAY } from './home';
 import { rootReducer } from './rootReducer';
 
 export type { AppDispatch, AppThunk, RootState } from './types';
+export { useAppDispatch, useAppSelector } from './hooks';
+
+// State fields that hold dates (a workout record carries its day as one), and
+// the actions that bring them.
+const DATE_STATE_PATHS = ['home.today', 'copyWorkout.selectedWorkout.date'];
+const DATE_ACTIONS = [SET_TODAY, SET_SELECTED_WORKOUT];
+// The persistence layer's own actions carry its callbacks.
+const PERSIST_ACTIONS = [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER];
 
 export function createAppStore() {
   const store = configureStore({
     reducer: rootReducer,
-    // Asynchronous actions are the one middleware: slices hold dates and
-    // database records, which the development checks would flag.
+    // Asynchronous actions are the one middleware; development builds and
+    // tests add the serializable and immutability checks.
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
-        serializableCheck: false,
-        immutableCheck: false,
-        actionCreatorCheck: false,
+        serializableCheck: {
+          ignoredActions: [...PERSIST_ACTIONS, ...DATE_ACTIONS],
+          ignoredPaths: DATE_STATE_PATHS,
+        },
       }),
   });
   const persistor: Persistor = persistStore(store);

@@ -1,4 +1,4 @@
-import type { PayloadAction } from './types';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 export interface RestTimerState {
   isRestTimerShowing: boolean;
@@ -9,12 +9,6 @@ export interface RestTimerState {
   /** One-shot request to the bar to restart its countdown. */
   resetTimer: boolean;
 }
-
-export const TOGGLE_REST_TIMER_BAR = 'brenvik/restTimer/TOGGLE_REST_TIMER_BAR';
-export const ADD_SET_REST_TIMER = 'brenvik/restTimer/ADD_SET_REST_TIMER';
-export const REMOVE_RESET_TIMER = 'brenvik/restTimer/REMOVE_RESET_TIMER';
-export const CLOSE_REST_TIMER_BAR = 'brenvik/restTimer/CLOSE_REST_TIMER_BAR';
-export const CUSTOM_TIMER_SHEET_MODE = 'brenvik/restTimer/CUSTOM_TIMER_SHEET_MODE';
 
 export const initialState: RestTimerState = {
   isRestTimerShowing: false,
@@ -34,62 +28,67 @@ export interface AddSetRestTimerPayload {
   day: string;
 }
 
-export type RestTimerAction =
-  | PayloadAction<typeof TOGGLE_REST_TIMER_BAR, ToggleRestTimerBarPayload>
-  | PayloadAction<typeof ADD_SET_REST_TIMER, AddSetRestTimerPayload>
-  | { type: typeof REMOVE_RESET_TIMER }
-  | { type: typeof CLOSE_REST_TIMER_BAR }
-  | PayloadAction<typeof CUSTOM_TIMER_SHEET_MODE, { exerciseId?: string | null }>;
-
-export default function restTimerReducer(
-  state: RestTimerState = initialState,
-  action: { type: string; payload?: unknown },
-): RestTimerState {
-  switch (action.type) {
-    case TOGGLE_REST_TIMER_BAR: {
-      const payload = action.payload as ToggleRestTimerBarPayload;
-      return {
-        ...state,
-        isRestTimerShowing: payload.isOpen,
-        exerciseId: payload.exerciseId ?? null,
-        day: payload.day ?? null,
-      };
-    }
-    case ADD_SET_REST_TIMER: {
-      const payload = action.payload as AddSetRestTimerPayload;
-      return {
-        ...state,
-        isRestTimerShowing: true,
-        resetTimer: state.exerciseId === payload.exerciseId,
-        exerciseId: payload.exerciseId,
-        day: payload.day,
-      };
-    }
-    case REMOVE_RESET_TIMER:
-      return { ...state, resetTimer: false };
-    case CLOSE_REST_TIMER_BAR:
-      return initialState;
-    case CUSTOM_TIMER_SHEET_MODE: {
-      const given = (action.payload as { exerciseId?: string | null } | undefined)?.exerciseId;
-      const kept = state.isRestTimerShowing ? state.exerciseId : null;
-      return { ...state, exerciseId: given ? given : kept };
-    }
-    default:
-      return state;
-  }
+export interface CustomTimerSheetModePayload {
+  exerciseId?: string | null;
 }
 
-export const toggleRestTimerBar = (payload: ToggleRestTimerBarPayload): RestTimerAction => ({
-  type: TOGGLE_REST_TIMER_BAR,
-  payload,
+// Every handled action gives a new state object, even when the values repeat.
+const restTimerSlice = createSlice({
+  name: 'brenvik/restTimer',
+  reducerPath: 'restTimer',
+  initialState,
+  reducers: {
+    TOGGLE_REST_TIMER_BAR: (state, { payload }: PayloadAction<ToggleRestTimerBarPayload>) => ({
+      ...state,
+      isRestTimerShowing: payload.isOpen,
+      exerciseId: payload.exerciseId ?? null,
+      day: payload.day ?? null,
+    }),
+    ADD_SET_REST_TIMER: (state, { payload }: PayloadAction<AddSetRestTimerPayload>) => ({
+      ...state,
+      isRestTimerShowing: true,
+      resetTimer: state.exerciseId === payload.exerciseId,
+      exerciseId: payload.exerciseId,
+      day: payload.day,
+    }),
+    REMOVE_RESET_TIMER: (state) => ({ ...state, resetTimer: false }),
+    CLOSE_REST_TIMER_BAR: () => initialState,
+    CUSTOM_TIMER_SHEET_MODE: {
+      reducer: (state, { payload }: PayloadAction<CustomTimerSheetModePayload>) => {
+        const kept = state.isRestTimerShowing ? state.exerciseId : null;
+        return { ...state, exerciseId: payload.exerciseId ? payload.exerciseId : kept };
+      },
+      prepare: (payload: CustomTimerSheetModePayload = {}) => ({ payload }),
+    },
+  },
+  selectors: {
+    selectIsRestTimerShowing: (state) => state.isRestTimerShowing,
+    selectRestTimerExerciseId: (state) => state.exerciseId,
+    selectRestTimerDay: (state) => state.day,
+    selectRestTimerReset: (state) => state.resetTimer,
+  },
 });
-export const addSetRestTimer = (payload: AddSetRestTimerPayload): RestTimerAction => ({
-  type: ADD_SET_REST_TIMER,
-  payload,
-});
-export const removeResetTimer = (): RestTimerAction => ({ type: REMOVE_RESET_TIMER });
-/** Hides the rest-timer bar and forgets its exercise and day. */
-export const closeRestTimerBar = (): RestTimerAction => ({ type: CLOSE_REST_TIMER_BAR });
-export const toggleCustomTimerSheetMode = (
-  payload: { exerciseId?: string | null } = {},
-): RestTimerAction => ({ type: CUSTOM_TIMER_SHEET_MODE, payload });
+
+export const {
+  TOGGLE_REST_TIMER_BAR: toggleRestTimerBar,
+  ADD_SET_REST_TIMER: addSetRestTimer,
+  REMOVE_RESET_TIMER: removeResetTimer,
+  /** Hides the rest-timer bar and forgets its exercise and day. */
+  CLOSE_REST_TIMER_BAR: closeRestTimerBar,
+  CUSTOM_TIMER_SHEET_MODE: toggleCustomTimerSheetMode,
+} = restTimerSlice.actions;
+
+export const TOGGLE_REST_TIMER_BAR = toggleRestTimerBar.type;
+export const ADD_SET_REST_TIMER = addSetRestTimer.type;
+export const REMOVE_RESET_TIMER = removeResetTimer.type;
+export const CLOSE_REST_TIMER_BAR = closeRestTimerBar.type;
+export const CUSTOM_TIMER_SHEET_MODE = toggleCustomTimerSheetMode.type;
+
+export const {
+  selectIsRestTimerShowing,
+  selectRestTimerExerciseId,
+  selectRestTimerDay,
+  selectRestTimerReset,
+} = restTimerSlice.selectors;
+
+export default restTimerSlice.reducer;

@@ -1,3 +1,5 @@
+import { createSlice, type PayloadAction, type UnknownAction } from '@reduxjs/toolkit';
+
 import { Settings } from 'src/core/constants';
 import {
   firstDayOfTheWeekToNumber,
@@ -9,7 +11,7 @@ import { setSetting } from 'src/core/storage/settingsStore';
 import type { UnitSystem } from 'src/core/units';
 import { is24HourFormat } from 'src/platform/brenvikUtils';
 
-import type { AppThunk, PayloadAction } from './types';
+import type { AppThunk } from './types';
 
 export type AppThemeSetting = 'system' | 'default' | 'dark' | 'legacyBlue';
 
@@ -26,15 +28,6 @@ export interface SettingsState {
 /** The six fields that mirror stored preferences. */
 export type StoredSettings = Omit<SettingsState, 'is24HoursFormat'>;
 
-export const INIT_SETTINGS = 'brenvik/settings/INIT_SETTINGS';
-export const DEFAULT_UNIT_SYSTEM = 'brenvik/settings/DEFAULT_UNIT_SYSTEM';
-export const FIRST_DAY_OF_THE_WEEK = 'brenvik/settings/FIRST_DAY_OF_THE_WEEK';
-export const APP_THEME = 'brenvik/settings/APP_THEME';
-export const DEFAULT_DISTANCE_UNIT = 'brenvik/settings/DEFAULT_DISTANCE_UNIT';
-export const IN_APP_REVIEW_WORKOUTS = 'brenvik/settings/IN_APP_REVIEW_WORKOUTS';
-export const DEFAULT_STATISTIC_EXERCISES = 'brenvik/settings/DEFAULT_STATISTIC_EXERCISES';
-export const IS_24_HOURS_FORMAT = 'brenvik/settings/IS_24_HOURS_FORMAT';
-
 export const initialState: SettingsState = {
   defaultUnitSystem: 'metric',
   firstDayOfTheWeek: 'monday',
@@ -45,26 +38,6 @@ export const initialState: SettingsState = {
   is24HoursFormat: true,
 };
 
-export type SettingsAction =
-  | PayloadAction<typeof INIT_SETTINGS, Partial<StoredSettings>>
-  | PayloadAction<typeof DEFAULT_UNIT_SYSTEM, UnitSystem>
-  | PayloadAction<typeof FIRST_DAY_OF_THE_WEEK, FirstDayOfTheWeek>
-  | PayloadAction<typeof APP_THEME, AppThemeSetting>
-  | PayloadAction<typeof DEFAULT_DISTANCE_UNIT, UnitSystem>
-  | PayloadAction<typeof IN_APP_REVIEW_WORKOUTS, string>
-  | PayloadAction<typeof DEFAULT_STATISTIC_EXERCISES, boolean>
-  | PayloadAction<typeof IS_24_HOURS_FORMAT, boolean>;
-
-const FIELD_OF_ACTION = {
-  [DEFAULT_UNIT_SYSTEM]: 'defaultUnitSystem',
-  [FIRST_DAY_OF_THE_WEEK]: 'firstDayOfTheWeek',
-  [APP_THEME]: 'appTheme',
-  [DEFAULT_DISTANCE_UNIT]: 'defaultDistanceUnit',
-  [IN_APP_REVIEW_WORKOUTS]: 'inAppReviewWorkouts',
-  [DEFAULT_STATISTIC_EXERCISES]: 'defaultStatisticExercises',
-  [IS_24_HOURS_FORMAT]: 'is24HoursFormat',
-} as const satisfies Record<string, keyof SettingsState>;
-
 const STORED_FIELDS: readonly (keyof StoredSettings)[] = [
   'defaultUnitSystem',
   'firstDayOfTheWeek',
@@ -74,28 +47,86 @@ const STORED_FIELDS: readonly (keyof StoredSettings)[] = [
   'defaultStatisticExercises',
 ];
 
-export default function settingsReducer(
-  state: SettingsState = initialState,
-  action: { type: string; payload?: unknown },
-): SettingsState {
-  if (action.type === INIT_SETTINGS) {
-    const payload = (action.payload ?? {}) as Partial<StoredSettings>;
-    // Only the stored fields that the record holds; a missing one keeps its value.
-    const merged = { ...state };
-    for (const field of STORED_FIELDS) {
-      if (payload[field] !== undefined) Object.assign(merged, { [field]: payload[field] });
-    }
-    return merged;
-  }
-  const field = FIELD_OF_ACTION[action.type as keyof typeof FIELD_OF_ACTION];
-  if (!field) return state;
-  return { ...state, [field]: action.payload };
-}
-
-export const initSettings = (settings: Partial<StoredSettings>): SettingsAction => ({
-  type: INIT_SETTINGS,
-  payload: settings,
+// Every handled action gives a new state object, even when the value repeats.
+const settingsSlice = createSlice({
+  name: 'brenvik/settings',
+  reducerPath: 'settings',
+  initialState,
+  reducers: {
+    INIT_SETTINGS: (state, action: PayloadAction<Partial<StoredSettings>>) => {
+      // Only the stored fields that the record holds; a missing one keeps its value.
+      const merged = { ...state };
+      for (const field of STORED_FIELDS) {
+        if (action.payload[field] !== undefined) {
+          Object.assign(merged, { [field]: action.payload[field] });
+        }
+      }
+      return merged;
+    },
+    DEFAULT_UNIT_SYSTEM: (state, action: PayloadAction<UnitSystem>) => ({
+      ...state,
+      defaultUnitSystem: action.payload,
+    }),
+    FIRST_DAY_OF_THE_WEEK: (state, action: PayloadAction<FirstDayOfTheWeek>) => ({
+      ...state,
+      firstDayOfTheWeek: action.payload,
+    }),
+    APP_THEME: (state, action: PayloadAction<AppThemeSetting>) => ({
+      ...state,
+      appTheme: action.payload,
+    }),
+    DEFAULT_DISTANCE_UNIT: (state, action: PayloadAction<UnitSystem>) => ({
+      ...state,
+      defaultDistanceUnit: action.payload,
+    }),
+    IN_APP_REVIEW_WORKOUTS: (state, action: PayloadAction<string>) => ({
+      ...state,
+      inAppReviewWorkouts: action.payload,
+    }),
+    DEFAULT_STATISTIC_EXERCISES: (state, action: PayloadAction<boolean>) => ({
+      ...state,
+      defaultStatisticExercises: action.payload,
+    }),
+    IS_24_HOURS_FORMAT: (state, action: PayloadAction<boolean>) => ({
+      ...state,
+      is24HoursFormat: action.payload,
+    }),
+  },
+  selectors: {
+    selectDefaultUnitSystem: (state) => state.defaultUnitSystem,
+    selectFirstDayOfTheWeek: (state) => state.firstDayOfTheWeek,
+    selectAppTheme: (state) => state.appTheme,
+    selectDefaultDistanceUnit: (state) => state.defaultDistanceUnit,
+    selectInAppReviewWorkouts: (state) => state.inAppReviewWorkouts,
+    selectDefaultStatisticExercises: (state) => state.defaultStatisticExercises,
+    selectIs24HoursFormat: (state) => state.is24HoursFormat,
+  },
 });
+
+const { actions } = settingsSlice;
+
+export const initSettings = actions.INIT_SETTINGS;
+
+export const INIT_SETTINGS = actions.INIT_SETTINGS.type;
+export const DEFAULT_UNIT_SYSTEM = actions.DEFAULT_UNIT_SYSTEM.type;
+export const FIRST_DAY_OF_THE_WEEK = actions.FIRST_DAY_OF_THE_WEEK.type;
+export const APP_THEME = actions.APP_THEME.type;
+export const DEFAULT_DISTANCE_UNIT = actions.DEFAULT_DISTANCE_UNIT.type;
+export const IN_APP_REVIEW_WORKOUTS = actions.IN_APP_REVIEW_WORKOUTS.type;
+export const DEFAULT_STATISTIC_EXERCISES = actions.DEFAULT_STATISTIC_EXERCISES.type;
+export const IS_24_HOURS_FORMAT = actions.IS_24_HOURS_FORMAT.type;
+
+export const {
+  selectDefaultUnitSystem,
+  selectFirstDayOfTheWeek,
+  selectAppTheme,
+  selectDefaultDistanceUnit,
+  selectInAppReviewWorkouts,
+  selectDefaultStatisticExercises,
+  selectIs24HoursFormat,
+} = settingsSlice.selectors;
+
+export default settingsSlice.reducer;
 
 /**
  * Stores the preference, then changes the slice. A failed write is reported
@@ -104,7 +135,7 @@ export const initSettings = (settings: Partial<StoredSettings>): SettingsAction 
 function storeThenDispatch(
   key: string,
   text: string,
-  action: SettingsAction,
+  action: UnknownAction,
 ): AppThunk<Promise<boolean>> {
   return async (dispatch) => {
     try {
@@ -119,13 +150,10 @@ function storeThenDispatch(
 }
 
 export const setDefaultUnitSystem = (unit: UnitSystem) =>
-  storeThenDispatch(Settings.defaultUnitSystem, unit, { type: DEFAULT_UNIT_SYSTEM, payload: unit });
+  storeThenDispatch(Settings.defaultUnitSystem, unit, actions.DEFAULT_UNIT_SYSTEM(unit));
 
 export const setDefaultDistanceUnit = (unit: UnitSystem) =>
-  storeThenDispatch(Settings.defaultDistanceUnit, unit, {
-    type: DEFAULT_DISTANCE_UNIT,
-    payload: unit,
-  });
+  storeThenDispatch(Settings.defaultDistanceUnit, unit, actions.DEFAULT_DISTANCE_UNIT(unit));
 
 /** The week start of the date functions changes first, whether or not the write succeeds. */
 export function setFirstDayOfTheWeek(
@@ -134,27 +162,26 @@ export function setFirstDayOfTheWeek(
 ): AppThunk<Promise<boolean>> {
   return (dispatch, getState, extra) => {
     setDateFirstDayOfTheWeek(language, firstDayOfTheWeekToNumber(day), true);
-    return storeThenDispatch(Settings.firstDayOfTheWeek, day, {
-      type: FIRST_DAY_OF_THE_WEEK,
-      payload: day,
-    })(dispatch, getState, extra);
+    return storeThenDispatch(Settings.firstDayOfTheWeek, day, actions.FIRST_DAY_OF_THE_WEEK(day))(
+      dispatch,
+      getState,
+      extra,
+    );
   };
 }
 
 export const setAppTheme = (theme: AppThemeSetting) =>
-  storeThenDispatch(Settings.appTheme, theme, { type: APP_THEME, payload: theme });
+  storeThenDispatch(Settings.appTheme, theme, actions.APP_THEME(theme));
 
 export const setInAppReviewWorkouts = (stage: string) =>
-  storeThenDispatch(Settings.inAppReviewWorkouts, stage, {
-    type: IN_APP_REVIEW_WORKOUTS,
-    payload: stage,
-  });
+  storeThenDispatch(Settings.inAppReviewWorkouts, stage, actions.IN_APP_REVIEW_WORKOUTS(stage));
 
 export const setDefaultStatisticExercises = () =>
-  storeThenDispatch(Settings.defaultStatisticExercises, '1', {
-    type: DEFAULT_STATISTIC_EXERCISES,
-    payload: true,
-  });
+  storeThenDispatch(
+    Settings.defaultStatisticExercises,
+    '1',
+    actions.DEFAULT_STATISTIC_EXERCISES(true),
+  );
 
 /** Asks the device for its clock format; dispatches only when it differs from the slice. */
 export function setIs24HoursFormat(): AppThunk<Promise<void>> {
@@ -167,7 +194,7 @@ export function setIs24HoursFormat(): AppThunk<Promise<void>> {
       return;
     }
     if (answer !== getState().settings.is24HoursFormat) {
-      dispatch({ type: IS_24_HOURS_FORMAT, payload: answer });
+      dispatch(actions.IS_24_HOURS_FORMAT(answer));
     }
   };
 }

@@ -6,9 +6,3 @@ export type RootState = ReturnType<typeof rootReducer>;
 export type AppDispatch = ThunkDispatch<RootState, undefined, UnknownAction>;
 /** An asynchronous action: called by the store with its dispatch and state reader. */
 export type AppThunk<R = Promise<void>> = ThunkAction<R, RootState, undefined, UnknownAction>;
-
-/** A plain action of one slice. */
-export type PayloadAction<T extends string, P> = {
-  type: T;
-  payload: P;
-};

@@ -1,25 +1,30 @@
-import type { PayloadAction } from './types';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 export interface WorkoutDayState {
   showSnackbar: boolean;
 }
 
-export const TOGGLE_SNACKBAR = 'brenvik/workoutDay/TOGGLE_SNACKBAR';
-
 export const initialState: WorkoutDayState = { showSnackbar: false };
 
-export type WorkoutDayAction = PayloadAction<typeof TOGGLE_SNACKBAR, boolean>;
-
-export default function workoutDayReducer(
-  state: WorkoutDayState = initialState,
-  action: { type: string; payload?: unknown },
-): WorkoutDayState {
-  if (action.type !== TOGGLE_SNACKBAR) return state;
-  return { ...state, showSnackbar: action.payload as boolean };
-}
+const workoutDaySlice = createSlice({
+  name: 'brenvik/workoutDay',
+  reducerPath: 'workoutDay',
+  initialState,
+  reducers: {
+    TOGGLE_SNACKBAR: (state, action: PayloadAction<boolean>) => ({
+      ...state,
+      showSnackbar: action.payload,
+    }),
+  },
+  selectors: {
+    selectShowWorkoutDaySnackbar: (state) => state.showSnackbar,
+  },
+});
 
 /** Sets the snackbar to the given value (not a toggle). */
-export const toggleSnackbar = (payload: boolean): WorkoutDayAction => ({
-  type: TOGGLE_SNACKBAR,
-  payload,
-});
+export const { TOGGLE_SNACKBAR: toggleSnackbar } = workoutDaySlice.actions;
+export const TOGGLE_SNACKBAR = toggleSnackbar.type;
+
+export const { selectShowWorkoutDaySnackbar } = workoutDaySlice.selectors;
+
+export default workoutDaySlice.reducer;

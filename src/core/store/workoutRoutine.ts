@@ -1,8 +1,10 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
 import { Settings } from 'src/core/constants';
 import { notifyError } from 'src/core/errors';
 import { setSetting } from 'src/core/storage/settingsStore';
 
-import type { AppThunk, PayloadAction } from './types';
+import type { AppThunk } from './types';
 
 /** The routine chosen for one workout day; it governs only that day. */
 export interface RoutineSelection {
@@ -14,19 +16,29 @@ export interface WorkoutRoutineState {
   selectedRoutine: RoutineSelection | null;
 }
 
-export const SELECT_ROUTINE = 'brenvik/workoutRoutine/SELECT_ROUTINE';
-
 export const initialState: WorkoutRoutineState = { selectedRoutine: null };
 
-export type WorkoutRoutineAction = PayloadAction<typeof SELECT_ROUTINE, RoutineSelection | null>;
+const workoutRoutineSlice = createSlice({
+  name: 'brenvik/workoutRoutine',
+  reducerPath: 'workoutRoutine',
+  initialState,
+  reducers: {
+    SELECT_ROUTINE: (state, action: PayloadAction<RoutineSelection | null>) => ({
+      ...state,
+      selectedRoutine: action.payload ?? null,
+    }),
+  },
+  selectors: {
+    selectSelectedRoutine: (state) => state.selectedRoutine,
+  },
+});
 
-export default function workoutRoutineReducer(
-  state: WorkoutRoutineState = initialState,
-  action: { type: string; payload?: unknown },
-): WorkoutRoutineState {
-  if (action.type !== SELECT_ROUTINE) return state;
-  return { ...state, selectedRoutine: (action.payload as RoutineSelection | null) ?? null };
-}
+const { SELECT_ROUTINE: selectRoutine } = workoutRoutineSlice.actions;
+export const SELECT_ROUTINE = selectRoutine.type;
+
+export const { selectSelectedRoutine } = workoutRoutineSlice.selectors;
+
+export default workoutRoutineSlice.reducer;
 
 /**
  * Stores the selection ("null" for none), then puts it in the slice. A failed
@@ -44,7 +56,7 @@ export function selectWorkoutRoutine(
       notifyError(error);
       return false;
     }
-    dispatch({ type: SELECT_ROUTINE, payload: value } satisfies WorkoutRoutineAction);
+    dispatch(selectRoutine(value));
     return true;
   };
 }

@@ -1,5 +1,5 @@
 import { database } from 'src/data/database';
-import { MissingRecordError } from 'src/data/errors';
+import { InvalidRecordError, MissingRecordError } from 'src/data/errors';
 import { getNextSetIndex } from 'src/data/ids';
 import { WORKOUT_SET_SCHEMA_NAME, type WorkoutSet } from 'src/data/schemas';
 import {
@@ -18,7 +18,7 @@ import { getWorkoutByPrimaryKey, setWorkoutComments } from 'src/data/workouts';
 import type { Collection } from 'src/platform/database';
 import { resetTestDatabase } from 'src/test/database';
 
-import { ids, logExercise, setOf, type SetValues } from './helpers';
+import { ids, logExercise, setOf, snapshot, type SetValues } from './helpers';
 
 beforeEach(() => resetTestDatabase());
 
@@ -40,6 +40,37 @@ describe('writing sets', () => {
     expect(() => addSet(setOf(D, 'dips', 1, { reps: 5 }))).toThrow(MissingRecordError);
     expect(() => addSet(setOf(D, 'squat', 1, { reps: 9 }))).toThrow();
     expect(stored(`${D}_squat_001`)!.reps).toBe(5);
+  });
+
+  const set2 = () => setOf(D, 'squat', 2, { reps: 3, weight: 110 });
+  it.each<[string, Record<string, unknown>, RegExp]>([
+    ['an id without a set index', { id: `${D}_squat` }, /id: not a workout set id/],
+    ['a set index of two digits', { id: `${D}_squat_02` }, /id: not a workout set id/],
+    ['another exercise type', { type: 'dips' }, /type: must be the exercise's type squat/],
+    ['another day', { date: new Date(2024, 4, 7) }, /date: must be the exercise's date/],
+    ['negative repetitions', { reps: -1 }, /reps: must be a whole number of 0 or more/],
+    ['repetitions in part', { reps: 2.5 }, /reps: must be a whole number/],
+    ['negative weight', { weight: -5 }, /weight: must be a finite number of 0 or more/],
+    ['weight beyond single precision', { weight: 1e39 }, /weight: must be a finite number/],
+    ['an endless distance', { distance: Infinity }, /distance: must be a finite number/],
+    ['no number for time', { time: NaN }, /time: must be a whole number/],
+    ['weight as text', { weight: '100' }, /weight: must be a finite number/],
+    ['an unknown set type', { setType: 'amrap' }, /setType: must be one of warm_up, drop_set/],
+  ])('refuses %s in addSet and updateSet, storing nothing', (_, change, message) => {
+    const before = JSON.stringify(snapshot());
+    expect(() => addSet({ ...set2(), ...change })).toThrow(InvalidRecordError);
+    expect(() => addSet({ ...set2(), ...change })).toThrow(message);
+    const update = { id: `${D}_squat_001`, ...change };
+    expect(() => updateSet(update)).toThrow(InvalidRecordError);
+    expect(() => updateSet(update)).toThrow(message);
+    expect(JSON.stringify(snapshot())).toBe(before);
+  });
+
+  it('accepts zero, nulls, the set types and the exercise day given as text', () => {
+    addSet({ ...setOf(D, 'squat', 2, { reps: 0, weight: 0 }), setType: 'drop_set' });
+    updateSet({ id: `${D}_squat_002`, reps: null, weight: -0, setType: 'failure' });
+    updateSet({ id: `${D}_squat_002`, date: stored(`${D}_squat_001`)!.date.toISOString() });
+    expect(stored(`${D}_squat_002`)!.toJSON()).toMatchObject({ reps: null, weight: 0 });
   });
 
   it('updates only the given fields; a field given without a value becomes null', () => {

@@ -46,7 +46,9 @@ interface ChartsParams {
 }
 
 /** The text of the "doubles" tag, when the exercise is done with a pair. */
-export function doubleVolumeTextKey(equipment: readonly string[] | undefined): string | undefined {
+export function doubleVolumeTextKey(
+  equipment: readonly string[] | undefined,
+): 'counts_dumbbells_twice' | 'counts_kettlebells_twice' | undefined {
   if (equipment?.includes('equipment__dumbbells')) return 'counts_dumbbells_twice';
   if (equipment?.includes('equipment__kettlebells')) return 'counts_kettlebells_twice';
   return undefined;

@@ -1,4 +1,5 @@
 import { createI18n } from 'src/i18n/instance';
+import { uncheckedTextKey } from 'src/i18n/keys';
 import { uiTexts } from 'src/i18n/tables/en/uiTexts';
 import type { ResourceIndex } from 'src/i18n/types';
 
@@ -52,16 +53,16 @@ describe('text lookup', () => {
     ['fr', 'kg_value', { count: 4 }, '4 kgs'],
     ['ko-KR', 'kg_value', { count: 4 }, '4 kgs'],
   ])('%s %s %j gives %j', (language, key, values, text) => {
-    expect(i18nIn(language).t(key, values)).toBe(text);
+    expect(i18nIn(language).t(uncheckedTextKey(key), values)).toBe(text);
   });
 
   it('shows a key found nowhere as the key itself', () => {
-    expect(i18nIn('en').t('beginner')).toBe('beginner');
-    expect(i18nIn('ko').t('beginner', { count: 2 })).toBe('beginner');
+    expect(i18nIn('en').t(uncheckedTextKey('beginner'))).toBe('beginner');
+    expect(i18nIn('ko').t(uncheckedTextKey('beginner'), { count: 2 })).toBe('beginner');
   });
 
   it('returns an empty text as found, without falling back', () => {
-    expect(i18nIn('ko').t('empty_in_korean')).toBe('');
+    expect(i18nIn('ko').t(uncheckedTextKey('empty_in_korean'))).toBe('');
     expect(i18nIn('ko').exists('empty_in_korean')).toBe(true);
   });
 

@@ -3,8 +3,8 @@
 // before the next one can start; the file is rewritten aside and renamed over the old
 // one when its log of transactions outgrows its snapshot.
 import { Core } from './core';
-import { DatabaseError, describeError } from './errors';
-import { fileText, frameLine } from './format';
+import { DatabaseError, FileFormatError, RecoveredFileError, describeError } from './errors';
+import { checkHeader, fileText, frameLine, HEAD_LENGTH } from './format';
 import { allRecords, newRecord, recordOf } from './live';
 import { Notifier } from './notify';
 import { checkRequired, loadFile, rebuild } from './open';
@@ -25,6 +25,8 @@ export interface OpenOptions {
   storage?: DatabaseStorage;
   /** The log may grow to this many characters (or the snapshot's size, if larger). */
   compactAfter?: number;
+  /** Hears of problems the open got past (a damaged last line dropped, its file kept). */
+  report?: (problem: Error) => void;
 }
 
 const DEFAULT_COMPACT_AFTER = 1_000_000;
@@ -64,6 +66,8 @@ export class ObjectDatabase implements MigrationSource {
   private baseLength = 0;
   private tailLength = 0;
   private nextCompaction = DEFAULT_COMPACT_AFTER;
+  /** The scheduled rewrite of the file, once the log has outgrown its snapshot. */
+  private compaction: ReturnType<typeof setTimeout> | null = null;
   /** Set when a failed write could not be cleaned up: no further writes until reopened. */
   private broken: Error | null = null;
 
@@ -73,12 +77,14 @@ export class ObjectDatabase implements MigrationSource {
     this.path = resolvePath(this.storage, config.path ?? this.storage.defaultPath());
     if (options.compactAfter !== undefined) this.compactAfter = options.compactAfter;
     claim(this.storage, this.path);
+    let recovered: Error | null;
     try {
-      this.open(config);
+      recovered = this.open(config);
     } catch (error) {
       release(this.storage, this.path);
       throw error;
     }
+    if (recovered) options.report?.(recovered);
   }
 
   /** A database that could not be opened: everything but `path` throws, naming why. */
@@ -93,6 +99,7 @@ export class ObjectDatabase implements MigrationSource {
 
   /** Tests: the same instance, emptied, with a fresh file; every live object goes. */
   static emptyForTesting(db: ObjectDatabase, config: DatabaseConfig): void {
+    db.cancelCompaction();
     if (db.core) {
       db.core.closed = true;
       db.core.notifier?.clear();
@@ -106,7 +113,8 @@ export class ObjectDatabase implements MigrationSource {
     db.compact();
   }
 
-  private open(config: DatabaseConfig): void {
+  /** Opens the file; gives back what it recovered from, if anything. */
+  private open(config: DatabaseConfig): Error | null {
     this.defs = compileSchema(config.schema);
     const version = config.schemaVersion;
     if (!Number.isSafeInteger(version) || version < 0) {
@@ -115,20 +123,29 @@ export class ObjectDatabase implements MigrationSource {
       );
     }
     this.version = version;
-    const text = this.storage.read(this.path);
+    // A file that is not ours is refused from its first bytes, however large it is.
+    const head = this.storage.readHead ? this.storage.readHead(this.path, HEAD_LENGTH) : '';
+    if (head !== null && head !== '') checkHeader(head, this.path);
+    const text = head === null ? null : this.storage.read(this.path);
     if (text === null) {
       this.core = this.newCore(this.defs);
       this.compact();
-      return;
+      return null;
     }
     const loaded = loadFile(text, this.path, this.defs);
+    let recovered: Error | null = null;
+    if (loaded.droppedLines > 0) {
+      // Evidence first: nothing is rewritten unless the file as it was is kept.
+      const copyPath = this.keepCopy(text);
+      recovered = new RecoveredFileError(this.path, loaded.droppedLines, copyPath);
+    }
     if (loaded.schemaVersion > version) {
       throw new DatabaseError(
         `The database file ${this.path} has schema version ${loaded.schemaVersion}, newer than this version of the application (${version})`,
       );
     }
     const shape = loaded.shape;
-    let rewrite = loaded.torn || shape !== 'same';
+    let rewrite = loaded.torn || recovered !== null || shape !== 'same';
     if (loaded.schemaVersion === version) {
       if (shape === 'different') {
         throw new DatabaseError(
@@ -146,6 +163,23 @@ export class ObjectDatabase implements MigrationSource {
     this.tailLength = loaded.tailLength;
     this.nextCompaction = Math.max(this.compactAfter, this.baseLength);
     if (rewrite || this.tailLength > this.nextCompaction) this.compact();
+    return recovered;
+  }
+
+  /** A byte-exact copy of the file beside it, named by the time; its path. */
+  private keepCopy(text: string): string {
+    const stamp = new Date().toISOString().replace(/[-:]/g, '').replace(/\.\d+/, '');
+    const copyPath = `${this.path}.corrupt-${stamp}`;
+    try {
+      if (this.storage.copy) this.storage.copy(this.path, copyPath);
+      else this.storage.replace(copyPath, text);
+    } catch (error) {
+      throw new FileFormatError(
+        this.path,
+        `its damaged last line cannot be set aside, as no copy could be kept (${describeError(error)})`,
+      );
+    }
+    return copyPath;
   }
 
   private newCore(defs: readonly TypeDef[]): Core {
@@ -273,7 +307,7 @@ export class ObjectDatabase implements MigrationSource {
       this.tailLength += line.length;
     }
     if (core.finish()) core.notifier?.committed();
-    if (this.tailLength > this.nextCompaction) this.compactQuietly();
+    if (this.tailLength > this.nextCompaction) this.scheduleCompaction();
     return result;
   }
 
@@ -314,6 +348,11 @@ export class ObjectDatabase implements MigrationSource {
     if (this.failure || !this.core || this.core.closed) return;
     if (this.core.writing)
       throw new DatabaseError('The database cannot close inside a write transaction');
+    // A rewrite still due is done now; the file is left in its compact form.
+    if (this.compaction !== null && !this.broken && this.tailLength > this.nextCompaction) {
+      this.compactQuietly();
+    }
+    this.cancelCompaction();
     this.core.closed = true;
     this.core.notifier?.clear();
     if (!this.readOnly) {
@@ -322,7 +361,37 @@ export class ObjectDatabase implements MigrationSource {
     }
   }
 
+  /**
+   * Rewriting the file takes long on a large log, so it runs after the commit, off the
+   * writer's path; until then the log is valid as it stands, and a kill loses nothing.
+   */
+  private scheduleCompaction(): void {
+    if (this.compaction !== null) return;
+    this.compaction = setTimeout(() => {
+      this.compaction = null;
+      const core = this.core;
+      if (!core || core.closed || this.broken) return;
+      // A transaction cannot be open here (they are synchronous), but a rewrite must
+      // never catch one half done.
+      if (core.writing) {
+        this.scheduleCompaction();
+        return;
+      }
+      if (this.tailLength > this.nextCompaction) this.compactQuietly();
+    }, 0);
+    const timer = this.compaction as { unref?: () => void };
+    // Node: a pending rewrite alone does not keep a script alive.
+    timer.unref?.();
+  }
+
+  private cancelCompaction(): void {
+    if (this.compaction === null) return;
+    clearTimeout(this.compaction);
+    this.compaction = null;
+  }
+
   private compact(): void {
+    this.cancelCompaction();
     const text = fileText(this.core as Core, this.version);
     this.storage.replace(this.path, text);
     this.baseLength = text.length;

@@ -9,6 +9,7 @@ import { encodeUtf8 } from './utf8';
 // check (which sees the web build of the package) reads it the same way.
 interface FileHandle {
   writeBytes(bytes: Uint8Array): void;
+  readBytes(length: number): Uint8Array;
   close(): void;
 }
 
@@ -19,12 +20,14 @@ interface NativeFile {
   create(): void;
   delete(): void;
   moveSync(destination: NativeFile, options?: { overwrite?: boolean }): void;
+  copySync(destination: NativeFile, options?: { overwrite?: boolean }): void;
   open(mode: string): FileHandle;
 }
 
 const File = FileSystem.File as unknown as new (uri: string) => NativeFile;
 const documentFolder = () => (FileSystem.Paths.document as unknown as { uri: string }).uri;
 const APPEND = 'wa';
+const READ = 'r';
 
 const FILE_NAME = 'brenvik.odb';
 
@@ -61,6 +64,28 @@ export function createPlatformStorage(): DatabaseStorage {
       if (!aside.exists) return null;
       aside.moveSync(file);
       return file.textSync();
+    },
+
+    readHead(path, length) {
+      let file = fileAt(path);
+      if (!file.exists) {
+        file = fileAt(`${path}.compact`);
+        if (!file.exists) return null;
+      }
+      const handle = file.open(READ);
+      try {
+        // The header is plain ASCII; any other byte only has to fail the check.
+        const bytes = handle.readBytes(length);
+        let head = '';
+        for (const byte of bytes) head += byte < 128 ? String.fromCharCode(byte) : '\ufffd';
+        return head;
+      } finally {
+        handle.close();
+      }
+    },
+
+    copy(from, to) {
+      fileAt(from).copySync(fileAt(to), { overwrite: true });
     },
 
     append(path, text) {

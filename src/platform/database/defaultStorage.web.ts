@@ -129,6 +129,41 @@ export class WebStorage implements DatabaseStorage {
     return chunks ? chunks.join('') : null;
   }
 
+  readHead(path: string, length: number): string | null {
+    const kept = this.kept.get(path);
+    if (kept && typeof kept.text === 'string') return kept.text.slice(0, length);
+    // Not stored, taken already, or not loaded: reading says which.
+    if (kept) return '';
+    const chunks = this.memory.get(path);
+    if (chunks) return chunks.join('').slice(0, length);
+    return path === DEFAULT_PATH ? '' : null;
+  }
+
+  copy(from: string, to: string): void {
+    if (!this.kept.has(from)) {
+      const chunks = this.memory.get(from);
+      if (!chunks) throw new Error(`There is no file ${from} to copy`);
+      this.memory.set(to, chunks.slice());
+      return;
+    }
+    this.checkHealthy();
+    // The stored chunks are copied as they are, before any later rewrite is flushed.
+    this.flushing = this.flushing.then(async () => {
+      if (this.failure) return;
+      try {
+        const db = await this.open();
+        const tx = db.transaction(STORE, 'readwrite');
+        const store = tx.objectStore(STORE);
+        const chunks = await request(store.getAll(range(from)) as IDBRequest<string[]>);
+        store.delete(range(to));
+        chunks.forEach((chunk, i) => store.put(chunk, [to, i]));
+        await done(tx);
+      } catch (error) {
+        this.failure = error instanceof Error ? error : new Error(String(error));
+      }
+    });
+  }
+
   append(path: string, text: string): void {
     const kept = this.kept.get(path);
     if (!kept) {

@@ -28,3 +28,17 @@ export class FileFormatError extends DatabaseError {
 export function describeError(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
+
+/** Reported (not thrown) when a file opened without a damaged last line; a copy is kept. */
+export class RecoveredFileError extends DatabaseError {
+  constructor(
+    readonly path: string,
+    readonly droppedLines: number,
+    readonly copyPath: string,
+  ) {
+    super(
+      `The database file ${path} ended in ${droppedLines} damaged transaction line${droppedLines === 1 ? '' : 's'}; it opened without ${droppedLines === 1 ? 'it' : 'them'}, and the file as it was is kept as ${copyPath}`,
+    );
+    this.name = 'RecoveredFileError';
+  }
+}

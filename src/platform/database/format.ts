@@ -51,6 +51,8 @@ export interface ParsedFile {
   /** Characters of the valid part; the rest was a torn tail. */
   validLength: number;
   torn: boolean;
+  /** Whole lines at the end that failed their check and were left out (0 or 1). */
+  droppedLines: number;
 }
 
 export function headerLine(): string {
@@ -91,15 +93,21 @@ function readFrame(text: string, pos: number): { kind: string; start: number; en
   return { kind, start, end };
 }
 
-/** Splits a file into its frames. Throws on anything but a torn tail. */
-export function parseFile(text: string, path: string): ParsedFile {
-  const headerEnd = text.indexOf('\n');
-  const header = headerEnd < 0 ? text : text.slice(0, headerEnd);
-  if (!header.startsWith(`${MAGIC} `)) {
+/** Characters of the head that `checkHeader` needs: the header line fits in them. */
+export const HEAD_LENGTH = 32;
+
+/**
+ * Checks the header line at the start of a file (the whole text or only its head) and
+ * gives its format version and where the frames begin.
+ */
+export function checkHeader(text: string, path: string): { formatVersion: number; end: number } {
+  if (!text.startsWith(`${MAGIC} `)) {
     throw new FileFormatError(path, 'it is not a database file of this application');
   }
-  const formatVersion = Number(header.slice(MAGIC.length + 1));
-  if (!Number.isInteger(formatVersion) || formatVersion < 1 || headerEnd < 0) {
+  const headerEnd = text.indexOf('\n');
+  const version = headerEnd < 0 ? '' : text.slice(MAGIC.length + 1, headerEnd);
+  const formatVersion = /^\d{1,6}$/.test(version) ? Number(version) : NaN;
+  if (!Number.isInteger(formatVersion) || formatVersion < 1) {
     throw new FileFormatError(path, 'its header is damaged');
   }
   if (formatVersion > FORMAT_VERSION) {
@@ -108,16 +116,30 @@ export function parseFile(text: string, path: string): ParsedFile {
       `it was written in file format ${formatVersion}, newer than this version of the application reads (${FORMAT_VERSION})`,
     );
   }
-  let pos = headerEnd + 1;
+  return { formatVersion, end: headerEnd + 1 };
+}
+
+/** Splits a file into its frames. Throws on anything but a torn or corrupt last line. */
+export function parseFile(text: string, path: string): ParsedFile {
+  const { formatVersion, end: headerEnd } = checkHeader(text, path);
+  let pos = headerEnd;
   let snapshot: string | null = null;
   let snapshotEnd = 0;
   const commits: string[] = [];
   let torn = false;
+  let droppedLines = 0;
   while (pos < text.length) {
     const frame = readFrame(text, pos);
     if (!frame) {
-      if (isTornTail(text, pos)) {
+      const tail = classifyBadLine(text, pos);
+      if (tail === 'torn') {
         torn = true;
+        break;
+      }
+      // A whole last line that fails its check was committed and then damaged: the
+      // opener keeps a copy of the file before it drops the line.
+      if (tail === 'corrupt' && snapshot !== null) {
+        droppedLines = 1;
         break;
       }
       throw new FileFormatError(path, `the data at character ${pos} is damaged`);
@@ -134,15 +156,33 @@ export function parseFile(text: string, path: string): ParsedFile {
     pos = frame.end + 1;
   }
   if (snapshot === null) throw new FileFormatError(path, 'its snapshot is missing or damaged');
-  return { formatVersion, snapshot, commits, snapshotEnd, validLength: pos, torn };
+  return {
+    formatVersion,
+    snapshot,
+    commits,
+    snapshotEnd,
+    validLength: pos,
+    torn,
+    droppedLines,
+  };
 }
 
-/** A bad frame is a torn tail when nothing whole follows it: it is the last line. */
-function isTornTail(text: string, pos: number): boolean {
+/**
+ * A bad line is a torn tail when a write was cut short: it is the last line and lacks
+ * its newline, or it is shorter than its length field says (or only zero bytes follow,
+ * as some file systems leave after a crash). A whole last line that fails is corrupt;
+ * anything before the last line is damage in the middle.
+ */
+function classifyBadLine(text: string, pos: number): 'torn' | 'corrupt' | 'middle' {
   const lineEnd = text.indexOf('\n', pos);
-  if (lineEnd < 0 || lineEnd === text.length - 1) return true;
-  for (let i = pos; i < text.length; i++) if (text.charCodeAt(i) !== 0) return false;
-  return true;
+  if (lineEnd < 0) return 'torn';
+  let zeros = true;
+  for (let i = pos; i < text.length && zeros; i++) if (text.charCodeAt(i) !== 0) zeros = false;
+  if (zeros) return 'torn';
+  if (lineEnd !== text.length - 1) return 'middle';
+  const match = /^[SC] (\d{1,12}) [0-9a-f]{8} /.exec(text.slice(pos, pos + 32));
+  if (match && pos + match[0].length + Number(match[1]) > lineEnd) return 'torn';
+  return 'corrupt';
 }
 
 // ---- snapshot ----

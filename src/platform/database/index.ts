@@ -1,7 +1,7 @@
 // The embedded object database: typed records, live collections and listeners,
 // synchronous transactions, one file per database.
 export { ObjectDatabase, type OpenOptions } from './ObjectDatabase';
-export { DatabaseError, FileFormatError, QueryError } from './errors';
+export { DatabaseError, FileFormatError, QueryError, RecoveredFileError } from './errors';
 export { MemoryStorage } from './memoryStorage';
 export { getDefaultStorage, setDefaultStorage } from './storage';
 export type {

@@ -21,6 +21,23 @@ export class MemoryStorage implements DatabaseStorage {
     return chunks[0];
   }
 
+  readHead(path: string, length: number): string | null {
+    const chunks = this.files.get(path);
+    if (!chunks) return null;
+    let head = '';
+    for (const chunk of chunks) {
+      if (head.length >= length) break;
+      head += chunk.slice(0, length - head.length);
+    }
+    return head;
+  }
+
+  copy(from: string, to: string): void {
+    const chunks = this.files.get(from);
+    if (!chunks) throw new Error(`There is no file ${from} to copy`);
+    this.files.set(to, chunks.slice());
+  }
+
   append(path: string, text: string): void {
     const chunks = this.files.get(path);
     if (!chunks) throw new Error(`There is no file ${path} to add to`);

@@ -55,6 +55,28 @@ export function createNodeStorage(options: NodeStorageOptions = {}): DatabaseSto
       }
     },
 
+    readHead(path, length) {
+      let fd: number;
+      try {
+        fd = fs.openSync(path, 'r');
+      } catch (error) {
+        if ((error as NodeJS.ErrnoException).code === 'ENOENT') return null;
+        throw error;
+      }
+      try {
+        // UTF-8 takes up to four bytes a character; a cut character at the end is harmless.
+        const bytes = Buffer.alloc(length * 4);
+        const read = fs.readSync(fd, bytes, 0, bytes.length, 0);
+        return bytes.subarray(0, read).toString('utf8');
+      } finally {
+        fs.closeSync(fd);
+      }
+    },
+
+    copy(from, to) {
+      fs.copyFileSync(from, to);
+    },
+
     append(path, text) {
       let fd = handles.get(path);
       if (fd === undefined) {

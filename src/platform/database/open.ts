@@ -13,6 +13,8 @@ export interface LoadedFile {
   baseLength: number;
   tailLength: number;
   torn: boolean;
+  /** Whole last lines that failed their check and were left out. */
+  droppedLines: number;
 }
 
 /**
@@ -52,6 +54,7 @@ export function loadFile(text: string, path: string, configured: readonly TypeDe
     baseLength: parsed.snapshotEnd,
     tailLength: parsed.validLength - parsed.snapshotEnd,
     torn: parsed.torn,
+    droppedLines: parsed.droppedLines,
   };
 }
 

@@ -126,6 +126,13 @@ export interface DatabaseStorage {
   /** The whole text of a file, or null when there is none. */
   read(path: string): string | null;
   /**
+   * The first characters of a file (at least `length` where it has them), or null when
+   * there is none; lets a file that is not ours be refused before all of it is read.
+   */
+  readHead?(path: string, length: number): string | null;
+  /** Copies a file byte for byte (a damaged file is kept this way before it is mended). */
+  copy?(from: string, to: string): void;
+  /**
    * Adds text at the end of a file. On return the text survives the process being killed
    * (native, Node), or is queued for a flush that follows at once (web).
    */

@@ -42,11 +42,14 @@ export function normalizeScalar(field: FieldDef, value: unknown, typeName: strin
         fail(typeName, field, 'a whole number', value);
       }
       return value;
-    case 'float':
-      if (typeof value !== 'number' || !Number.isFinite(value)) {
-        fail(typeName, field, 'a finite number', value);
+    case 'float': {
+      // Checked after rounding: a number beyond single precision would become Infinity.
+      const stored = typeof value === 'number' ? Math.fround(value) : NaN;
+      if (!Number.isFinite(stored)) {
+        fail(typeName, field, 'a finite number within single precision', value);
       }
-      return Math.fround(value);
+      return stored;
+    }
     case 'bool':
       if (typeof value !== 'boolean') fail(typeName, field, 'true or false', value);
       return value;

@@ -8,15 +8,25 @@ import type { EncryptedStore, OpenEncryptedStore } from './types';
 
 export type { EncryptedStore } from './types';
 
-export const openEncryptedStore: OpenEncryptedStore = async (id, encryptionKey) => {
+export const openEncryptedStore: OpenEncryptedStore = async (id, encryptionKey, previousKey) => {
   const db = openKeyValueDb(`brenvik-encrypted-${id}`);
   const key = await keyFromSecret(encryptionKey);
+  const previous = previousKey === undefined ? null : await keyFromSecret(previousKey);
   const memory = new Map<string, string>();
+  const reseal: string[] = [];
   for (const [name, sealed] of await db.entries<Sealed>()) {
     try {
       memory.set(name, await open(key, sealed));
     } catch {
-      // Sealed with another key: unreadable here, but kept as it is.
+      // Sealed with the previous key: sealed again under the new one below. Sealed with
+      // another key: unreadable here, but kept as it is.
+      if (!previous) continue;
+      try {
+        memory.set(name, await open(previous, sealed));
+        reseal.push(name);
+      } catch {
+        // Neither key.
+      }
     }
   }
   let queue: Promise<void> = Promise.resolve();
@@ -47,5 +57,6 @@ export const openEncryptedStore: OpenEncryptedStore = async (id, encryptionKey) 
       }
     },
   };
+  for (const name of reseal) store.set(name, memory.get(name) as string);
   return store;
 };

@@ -8,4 +8,12 @@ export interface EncryptedStore {
   flush(): Promise<void>;
 }
 
-export type OpenEncryptedStore = (id: string, encryptionKey: string) => Promise<EncryptedStore>;
+/**
+ * Opens an instance with its key. With `previousKey`, the instance was kept under that
+ * older key until now and is encrypted again under the new one.
+ */
+export type OpenEncryptedStore = (
+  id: string,
+  encryptionKey: string,
+  previousKey?: string,
+) => Promise<EncryptedStore>;

@@ -1,9 +1,10 @@
-import { createI18n, resourceIndex } from 'src/i18n';
+import { createI18n, resourceIndex, uncheckedTextKey } from 'src/i18n';
 
 import { getBestSet, getSummaryText, type SummarySet } from '../summary';
 
 const english = createI18n({ language: 'en', resources: resourceIndex });
-const t = (key: string, options?: Record<string, unknown>) => english.t(key, options);
+const t = (key: string, options?: Record<string, unknown>) =>
+  english.t(uncheckedTextKey(key), options);
 const metric = {
   workoutExercise: null,
   defaultUnitSystem: 'metric',

@@ -149,6 +149,39 @@ describeEachPersonality('AppThemeProvider', (personality) => {
     });
   }
 
+  // A later choice always wins over an appearance event that came before it.
+  it.each([
+    ['light', 'dark', 'dark'],
+    ['dark', 'dark', 'dark'],
+    ['dark', 'default', 'default'],
+    ['light', 'legacyBlue', 'legacyBlue'],
+  ] as const)(
+    'on a %s device that repeats its appearance, picking %s gives %s',
+    async (device, pick, theme) => {
+      appearance = device;
+      const app = await mount('system');
+      app.deviceSwitches(device);
+      app.wait(400);
+      app.setSetting(pick);
+      app.wait(400);
+      expect(app.theme()).toBe(theme);
+    },
+  );
+
+  it('follows the device again as it is now when "system" is picked back', async () => {
+    const app = await mount('system');
+    app.deviceSwitches('light');
+    app.setSetting('dark');
+    // The device changes while the theme does not listen.
+    appearance = 'dark';
+    app.setSetting('default');
+    app.setSetting('system');
+    expect(app.theme()).toBe('dark');
+    app.deviceSwitches('light');
+    app.wait(400);
+    expect(app.theme()).toBe('default');
+  });
+
   it('ignores the device while a fixed theme is set', async () => {
     const app = await mount('dark');
     expect(listeners).toHaveLength(0);

@@ -19,3 +19,4 @@ export {
   circularHeaderIconStyles,
 } from 'src/ui/headers/CircularHeaderIconButton';
 export { DropdownPopover } from 'src/ui/menus/DropdownPopover';
+export { default as SwitchItem, type SwitchItemProps } from './SwitchItem';

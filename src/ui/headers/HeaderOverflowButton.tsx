@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import type { StyleProp, View, ViewStyle } from 'react-native';
 
 import { isAndroid } from 'src/core/constants';
+import type { TextKey } from 'src/i18n';
 import { showActionSheetWithOptions } from 'src/platform/actionSheet';
 import { usePopoverMenu } from 'src/ui/menus/usePopoverMenu';
 import { useTheme } from 'src/ui/theme/ThemeProvider';
@@ -10,7 +11,7 @@ import { useTheme } from 'src/ui/theme/ThemeProvider';
 import { CircularHeaderIconButton } from './CircularHeaderIconButton';
 import { HeaderIconButton } from './HeaderIconButton';
 
-export interface HeaderOverflowButtonProps<Action extends string> {
+export interface HeaderOverflowButtonProps<Action extends TextKey> {
   /** Text keys: each is shown as its text and reported back as the key. */
   actions: readonly Action[];
   onPress: (action: Action) => void;
@@ -23,7 +24,7 @@ export interface HeaderOverflowButtonProps<Action extends string> {
 }
 
 /** The "more" button: a popover at the button on Android, the action sheet on iOS. */
-export function HeaderOverflowButton<Action extends string>({
+export function HeaderOverflowButton<Action extends TextKey>({
   actions,
   onPress,
   destructiveButtonIndex,

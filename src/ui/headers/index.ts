@@ -11,3 +11,4 @@ export {
 export { HeaderOverflowButton, type HeaderOverflowButtonProps } from './HeaderOverflowButton';
 export { ModalCloseButton, type ModalCloseButtonProps } from './ModalCloseButton';
 export { ModalHeader, type ModalHeaderProps } from './ModalHeader';
+export { getDefaultNavigationOptions, getNestedScreenHeaderStyle } from './navigationOptions';

@@ -1,15 +1,14 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { Appearance, type ColorSchemeName } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { isAndroid } from 'src/core/constants';
 import { notifyError } from 'src/core/errors';
-import type { RootState } from 'src/core/store';
+import { useAppSelector } from 'src/core/store';
+import { selectAppTheme } from 'src/core/store/settings';
 import { setWindowBackgroundColor } from 'src/platform/brenvikUtils';
 
 import { chooseTheme, followsSystem } from './chooseTheme';
 import { ThemeLayers } from './ThemeLayers';
-import { DarkTheme, DefaultTheme, type Theme } from './themes';
 
 /** iOS reports appearance flips while the app is backgrounded; only the last of a burst counts. */
 export const IOS_APPEARANCE_THROTTLE_MS = 350;
@@ -18,65 +17,69 @@ function paintWindow(setting: string | null | undefined) {
   setWindowBackgroundColor(setting ?? '').catch(notifyError);
 }
 
-const themeFor = (appearance: ColorSchemeName | null) =>
-  appearance === 'dark' ? DarkTheme : DefaultTheme;
+/** The device's appearance as a source that the theme reads from while it follows the device. */
+interface AppearanceSource {
+  get(): ColorSchemeName | null;
+  subscribe(onChange: () => void): () => void;
+}
+
+function createAppearanceSource(onAndroidChange: () => void): AppearanceSource {
+  let current = Appearance.getColorScheme() ?? null;
+  return {
+    get: () => current,
+    subscribe(onChange) {
+      // A change between the draw and the subscription is picked up here.
+      current = Appearance.getColorScheme() ?? null;
+      let timer: ReturnType<typeof setTimeout> | null = null;
+      let pending: ColorSchemeName | null = null;
+      const report = (appearance: ColorSchemeName | null) => {
+        current = appearance ?? null;
+        onChange();
+      };
+      const subscription = Appearance.addChangeListener(({ colorScheme }) => {
+        if (isAndroid) {
+          report(colorScheme);
+          onAndroidChange();
+          return;
+        }
+        pending = colorScheme;
+        if (timer === null) {
+          timer = setTimeout(() => {
+            timer = null;
+            report(pending);
+          }, IOS_APPEARANCE_THROTTLE_MS);
+        }
+      });
+      return () => {
+        subscription.remove();
+        if (timer !== null) clearTimeout(timer);
+      };
+    },
+  };
+}
+
+const ignoreDevice: AppearanceSource = { get: () => null, subscribe: () => () => undefined };
 
 /**
  * The application's theme: the user's setting, or the device's appearance
- * while the setting is "system".
+ * while the setting is "system". The theme is worked out from the two on
+ * every draw and kept nowhere else, so the latest setting always wins over
+ * an appearance event that came before it.
  */
 export function AppThemeProvider({ children }: { children?: ReactNode }) {
-  const setting = useSelector((state: RootState) => state.settings.appTheme) as
-    string | null | undefined;
-  const choice = chooseTheme(setting, Appearance.getColorScheme());
-  const [theme, setTheme] = useState<Theme>(choice);
-  const [previousChoice, setPreviousChoice] = useState<Theme>(choice);
-  if (choice !== previousChoice) {
-    setPreviousChoice(choice);
-    setTheme(choice);
-  }
-
-  // What the change handler compares against: the choice of the last draw.
-  const lastChoice = useRef(choice);
-  useEffect(() => {
-    lastChoice.current = choice;
-  });
+  const setting = useAppSelector(selectAppTheme);
   const settingRef = useRef(setting);
   useEffect(() => {
     settingRef.current = setting;
   });
 
   const system = followsSystem(setting);
-  useEffect(() => {
-    if (!system) return;
-    const handle = (appearance: ColorSchemeName | null) => {
-      const last = lastChoice.current;
-      if (appearance === 'dark' && last === DarkTheme) return;
-      if (appearance === 'light' && last === DefaultTheme) return;
-      setTheme(themeFor(appearance));
-    };
-    let timer: ReturnType<typeof setTimeout> | null = null;
-    let pending: ColorSchemeName | null = null;
-    const subscription = Appearance.addChangeListener(({ colorScheme }) => {
-      if (isAndroid) {
-        setTheme(themeFor(colorScheme));
-        handle(colorScheme);
-        paintWindow(settingRef.current);
-        return;
-      }
-      pending = colorScheme;
-      if (timer === null) {
-        timer = setTimeout(() => {
-          timer = null;
-          handle(pending);
-        }, IOS_APPEARANCE_THROTTLE_MS);
-      }
-    });
-    return () => {
-      subscription.remove();
-      if (timer !== null) clearTimeout(timer);
-    };
-  }, [system]);
+  const source = useMemo(
+    () => (system ? createAppearanceSource(() => paintWindow(settingRef.current)) : ignoreDevice),
+    [system],
+  );
+  const appearance = useSyncExternalStore(source.subscribe, source.get);
+  const theme = chooseTheme(setting, appearance);
 
   useEffect(() => {
     if (isAndroid) paintWindow(setting);

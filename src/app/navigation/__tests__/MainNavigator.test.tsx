@@ -62,7 +62,7 @@ describeEachPersonality('MainNavigator', () => {
     const { renderWithProviders } = require('src/test/render');
     const { MainNavigator } = require('../MainNavigator');
     renderWithProviders(<MainNavigator />, { navigation: false });
-    expect(await screen.findByTestId('placeholder-HomeTab')).toBeTruthy();
+    expect(await screen.findByTestId('home-header-title')).toBeTruthy();
     fireEvent.press(screen.getByTestId('tab-StatisticsTab'));
     expect(await screen.findByTestId('placeholder-StatisticsTab')).toBeTruthy();
   });

@@ -55,7 +55,7 @@ describe('action types', () => {
         .filter(([, value]) => typeof value === 'string' && value.startsWith(prefix))
         .map(([name, value]) => [name, (value as string).slice(prefix.length)]);
     for (const [module, prefix, count] of [
-      [editRoutineSlice, 'brenvik/editRoutine/', 13],
+      [editRoutineSlice, 'brenvik/editRoutine/', 6],
       [healthSlice, 'brenvik/health/', 10],
       [cloudSlice, 'brenvik/cloud/', 4],
     ] as const) {

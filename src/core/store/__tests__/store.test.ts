@@ -2,7 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Persistor } from 'redux-persist';
 
 import { createAppStore } from 'src/core/store';
+import { setSelectedWorkout } from 'src/core/store/copyWorkout';
 import { setFeatureFlags, setFeatureFlagsServiceStatus } from 'src/core/store/featureFlags';
+import { setToday } from 'src/core/store/home';
 import { setAppTheme } from 'src/core/store/settings';
 import { toggleRestTimerBar } from 'src/core/store/restTimer';
 
@@ -79,4 +81,24 @@ it.each([
   await AsyncStorage.setItem(SAVED_FLAGS, saved);
   const { store } = await launch();
   expect(store.getState().featureFlags._internal).toEqual({});
+});
+
+describe('the development check of plain data', () => {
+  it('lets dates through only where the state holds them', () => {
+    const { store } = createAppStore();
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    store.dispatch(setToday(new Date(2024, 0, 2)));
+    expect(error).not.toHaveBeenCalled();
+    store.dispatch(setSelectedWorkout({ id: '20240102', date: new Date(2024, 0, 2) }));
+    expect(error).not.toHaveBeenCalled();
+    store.dispatch(setFeatureFlags({ since: new Date(2024, 0, 2) }));
+    expect(error.mock.calls.map(([text]) => text)).toEqual([
+      expect.stringMatching(
+        /^A non-serializable value was detected in an action, in the path: `payload.since`/,
+      ),
+      expect.stringMatching(
+        /^A non-serializable value was detected in the state, in the path: `featureFlags.since`/,
+      ),
+    ]);
+  });
 });

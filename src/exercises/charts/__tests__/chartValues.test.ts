@@ -1,4 +1,4 @@
-import { createI18n, resourceIndex } from 'src/i18n';
+import { createI18n, resourceIndex, uncheckedTextKey } from 'src/i18n';
 
 import type * as ChartValues from '../chartValues';
 import {
@@ -10,7 +10,7 @@ import {
 } from '../chartValues';
 
 const english = createI18n({ language: 'en', resources: resourceIndex });
-const t: ChartValues.TextLookup = (key, options) => english.t(key, options);
+const t: ChartValues.TextLookup = (key, options) => english.t(uncheckedTextKey(key), options);
 const context = { t, language: 'en' };
 
 // The separator is read once per process, so each device gets fresh modules.

@@ -1,8 +1,8 @@
-import { createI18n, resourceIndex } from 'src/i18n';
+import { calculateEstimatedWeight } from 'src/workout';
+import { createI18n, resourceIndex, uncheckedTextKey } from 'src/i18n';
 
 import {
   bestPerformanceText,
-  calculateEstimatedWeight,
   estimateText,
   findBestPaceSet,
   findMaxVolumeSet,
@@ -15,7 +15,8 @@ import {
 } from '../recordValues';
 
 const english = createI18n({ language: 'en', resources: resourceIndex });
-const t = (key: string, options?: Record<string, unknown>) => english.t(key, options);
+const t = (key: string, options?: Record<string, unknown>) =>
+  english.t(uncheckedTextKey(key), options);
 
 const table = (weight: number, reps: number, unit: string) =>
   Array.from({ length: 12 }, (_, i) => {

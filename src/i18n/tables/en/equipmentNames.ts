@@ -1,7 +1,7 @@
 import type { TextResource } from 'src/i18n/types';
 
 // Each key is the equipment key of the catalogue records itself.
-export const equipmentNames: TextResource = {
+export const equipmentNames = {
   equipment__bar: 'Pull-Up Bar',
   equipment__barbell: 'Barbell',
   equipment__bench: 'Flat Bench',
@@ -16,4 +16,4 @@ export const equipmentNames: TextResource = {
   equipment__resistanceBand: 'Resistance Band',
   equipment__kettlebell: 'Kettlebell',
   equipment__kettlebells: 'Kettlebells',
-};
+} satisfies TextResource;

@@ -2,7 +2,7 @@ import type { TextResource } from 'src/i18n/types';
 
 // Titles of the built-in exercises. The catalogue lists its exercises in the
 // code-unit order of these titles, so a new or changed title must keep that order.
-export const exercisesTitles: TextResource = {
+export const exercisesTitles = {
   'exercise__ab-rollout-on-knees-with-barbell': 'Ab Rollout on Knees with Barbell',
   'exercise__ab-rollout-with-barbell': 'Ab Rollout with Barbell',
   'exercise__custom--ab-wheel-rollout': 'Ab Wheel Rollout',
@@ -72,7 +72,7 @@ export const exercisesTitles: TextResource = {
     'Biceps Curl: Stability Ball (Seated)',
   'exercise__biceps-curl-v-sit-on-dome-with-dumbbells': 'Biceps Curl: V-Sit on Dome',
   'exercise__bicycle-crunch': 'Bicycle Crunch',
-  'exercise__body-leg-lifts': 'Body Leg Lifts',
+  'exercise__body-leg-lifts': 'Bilateral Lying Leg Raise',
   'exercise__body-row': 'Body Row',
   'exercise__box-jump': 'Box Jump',
   'exercise__box-jump-over': 'Box Jump Over',
@@ -125,7 +125,7 @@ export const exercisesTitles: TextResource = {
   'exercise__front-raises': 'Dumbbell Front Raise',
   'exercise__dumbbell-one-arm-wrist-curl': 'Dumbbell One Arm Wrist Curl',
   'exercise__dumbbell-over-bench-reverse-wrist-curl': 'Dumbbell Over Bench Reverse Wrist Curl',
-  'exercise__dumbbell-raise': 'Dumbbell Raise',
+  'exercise__dumbbell-raise': 'Dumbbell Scaption Raise',
   'exercise__dumbbell-standing-concentration-curl': 'Dumbbell Standing Concentration Curl',
   'exercise__ez-bar-curl-with-barbell': 'EZ Bar Curl with Barbell',
   'exercise__custom--elliptical-machine': 'Elliptical: Machine',
@@ -355,7 +355,8 @@ export const exercisesTitles: TextResource = {
   'exercise__standing-overhead-triceps-extension-with-barbell':
     'Triceps Extension: Barbell (Standing, Overhead)',
   'exercise__incline-triceps-extension-with-cable': 'Triceps Extension: Cable (Incline)',
-  'exercise__kneeling-triceps-extension-with-cable-2': 'Triceps Extension: Cable (Kneeling)',
+  'exercise__kneeling-triceps-extension-with-cable-2':
+    'Triceps Extension: Cable (Kneeling, One Arm)',
   'exercise__low-triceps-extension-with-cable': 'Triceps Extension: Cable (Low Pulley)',
   'exercise__one-arm-low-pulley-triceps-extension-with-cable':
     'Triceps Extension: Cable (One Arm, Low Pulley)',
@@ -377,7 +378,7 @@ export const exercisesTitles: TextResource = {
   'exercise__seated-two-arm-triceps-extension-with-dumbbell':
     'Triceps Extension: Dumbbell (Seated, Two Arms)',
   'exercise__single-arm-triceps-extension-with-dumbbell':
-    'Triceps Extension: Dumbbell (Single Arm)',
+    'Triceps Extension: Dumbbell (Single Arm, Lying on Floor)',
   'exercise__single-arm-supinated-triceps-extension-with-dumbbell':
     'Triceps Extension: Dumbbell (Single Arm, Supinated)',
   'exercise__standing-triceps-extension-2': 'Triceps Extension: Dumbbell (Standing)',
@@ -410,4 +411,4 @@ export const exercisesTitles: TextResource = {
   'exercise__wide-stance-squat-with-barbell': 'Wide Stance Squat with Barbell',
   'exercise__trovask-squats': 'Wrapped Arm Squat with Barbell',
   'exercise__kelvorn-curl-with-dumbbells': 'Wrist Rotation Curl with Dumbbells',
-};
+} satisfies TextResource;

@@ -1,7 +1,7 @@
 import type { TextResource } from 'src/i18n/types';
 
 // Names of the muscles and of the two muscle groups that only the filters use.
-export const muscles: TextResource = {
+export const muscles = {
   muscle__abductors: 'Abductors',
   muscle__abs: 'Abs',
   muscle__adductors: 'Adductors',
@@ -21,4 +21,4 @@ export const muscles: TextResource = {
   muscle__shoulders: 'Shoulders',
   muscle__traps: 'Traps',
   muscle__triceps: 'Triceps',
-};
+} satisfies TextResource;

@@ -1,7 +1,7 @@
 import type { TextResource } from 'src/i18n/types';
 
 // Sayings written for this app; the people named beside them are invented.
-export const quotes: TextResource = {
+export const quotes = {
   quote_01: "Write it down, even on the light days. Today's log is tomorrow's map.",
   quote_02: 'Strength is built one quiet rep at a time, long before anyone notices.',
   quote_03: 'A logged set is a promise kept to the person you are becoming.',
@@ -18,4 +18,4 @@ export const quotes: TextResource = {
   quote_06__author: '- Ravel Annunzio',
   quote_07__author: '- Colette Brage',
   quote_08__author: '- Bram Okafor-Lind',
-};
+} satisfies TextResource;

@@ -2,7 +2,7 @@ import type { TextResource } from 'src/i18n/types';
 
 // The English interface texts. English is every language's fallback, so a key
 // missing here shows as the key itself in every language.
-export const uiTexts: TextResource = {
+export const uiTexts = {
   alert__rest_timer_notification_description:
     'Do you want to enable push notifications in case the rest timer is over and you are not using the app?',
   alert__rest_timer_notification_title: 'Enable Push Notifications',
@@ -153,15 +153,15 @@ export const uiTexts: TextResource = {
   active_routines_empty:
     'It looks like you have no active routines set up yet. Take a look at our handpicked collection of popular plans or start creating your own.',
   active_routines_empty_selected:
-    "It looks like you have don't have any active routines yet. Activate one from My Library or the Explore screen.",
+    "It looks like you don't have any active routines yet. Activate one from My Library or the Explore screen.",
   add: 'Add',
   add_body_fat: 'Add Body Fat',
   add_body_fat_data: 'Add Body Fat data',
   add_body_measurement_error: 'Add error',
   add_body_measurement_error_description_android:
-    'There was an error adding your measurement. Make sure you granted the right permissions with Google Fit an try again.',
+    'There was an error adding your measurement. Make sure you granted the right permissions with Google Fit and try again.',
   add_body_measurement_error_description_ios:
-    'There was an error adding your measurement. Make sure you granted the right permissions with Apple Health an try again.',
+    'There was an error adding your measurement. Make sure you granted the right permissions with Apple Health and try again.',
   add_exercise: 'Add exercise',
   add_notes: 'Add notes',
   add_notes_placeholder: 'Add notes for this specific workout exercise.',
@@ -327,7 +327,7 @@ export const uiTexts: TextResource = {
   restore_disclaimer:
     'All your workouts, routines, and custom exercises will be restored. Your settings such as weight unit and custom rest timers will also be reverted to the state saved in the backup.',
   restore_disclaimer_alert:
-    'It appears you have locally saved workout data. Restoring this backup will overwrite it. Consider performing a manual backup using the "Export you data" option beforehand.',
+    'It appears you have locally saved workout data. Restoring this backup will overwrite it. Consider performing a manual backup using the "Export your data" option beforehand.',
   restore_file_not_supported: 'File not supported',
   restore_your_data: 'Restore your data',
   routine: 'Routine',
@@ -476,4 +476,4 @@ export const uiTexts: TextResource = {
   unset_amrap: 'Unset AMRAP',
   update: 'Update',
   week_volume: 'Week volume',
-};
+} satisfies TextResource;

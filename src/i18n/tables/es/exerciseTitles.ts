@@ -132,7 +132,7 @@ export const exercisesTitlesES: TextResource = {
   'exercise__dumbbell-one-arm-wrist-curl': 'Curl de muñeca con mancuerna a una mano',
   'exercise__dumbbell-over-bench-reverse-wrist-curl':
     'Curl de muñeca invertido sobre banco con mancuerna',
-  'exercise__dumbbell-raise': 'Elevación con mancuernas',
+  'exercise__dumbbell-raise': 'Elevación en plano escapular con mancuernas',
   'exercise__dumbbell-standing-concentration-curl': 'Curl concentrado de pie con mancuerna',
   'exercise__ez-bar-curl-with-barbell': 'Curl con barra Z',
   'exercise__custom--elliptical-machine': 'Máquina elíptica',
@@ -168,7 +168,7 @@ export const exercisesTitlesES: TextResource = {
   'exercise__custom--barbell-hip-thrust': 'Hip thrust con barra',
   'exercise__custom--dumbbell-hip-thrust': 'Hip thrust con mancuerna',
   'exercise__custom--smith-hip-thrust': 'Hip thrust en máquina Smith',
-  'exercise__hollow-hold': 'Retención en posición hueca',
+  'exercise__hollow-hold': 'Canoa (hollow hold)',
   exercise__hyperextensions: 'Hiperextensiones',
   'exercise__incline-inner-biceps-curl-with-dumbbell':
     'Curl de bíceps en banco inclinado con mancuernas',
@@ -210,7 +210,7 @@ export const exercisesTitlesES: TextResource = {
   'exercise__lying-close-grip-biceps-curls-with-cable': 'Curl tumbado en polea con agarre cerrado',
   'exercise__lying-close-grip-triceps-press-to-chin-with-barbell':
     'Press cerrado de tríceps a la barbilla tumbado con barra',
-  'exercise__lying-incline-curl-with-barbell': 'Curl inclinado tumbado con barra',
+  'exercise__lying-incline-curl-with-barbell': 'Curl inclinado boca abajo con barra',
   'exercise__lying-leg-curl-machine': 'Curl femoral tumbado',
   'exercise__lying-leg-raise': 'Elevación de piernas tumbado',
   'exercise__lying-one-arm-rear-lateral-raise':
@@ -384,7 +384,8 @@ export const exercisesTitlesES: TextResource = {
     'Extensión de tríceps sobre la cabeza de pie con barra',
   'exercise__incline-triceps-extension-with-cable':
     'Extensión de tríceps en polea en banco inclinado',
-  'exercise__kneeling-triceps-extension-with-cable-2': 'Extensión de tríceps arrodillado en polea',
+  'exercise__kneeling-triceps-extension-with-cable-2':
+    'Extensión de tríceps a una mano arrodillado en polea',
   'exercise__low-triceps-extension-with-cable': 'Extensión de tríceps en polea baja',
   'exercise__one-arm-low-pulley-triceps-extension-with-cable':
     'Extensión de tríceps en polea baja a una mano',
@@ -409,7 +410,7 @@ export const exercisesTitlesES: TextResource = {
   'exercise__seated-two-arm-triceps-extension-with-dumbbell':
     'Extensión de tríceps sentado con mancuerna a dos manos',
   'exercise__single-arm-triceps-extension-with-dumbbell':
-    'Extensión de tríceps unilateral con mancuerna',
+    'Extensión de tríceps unilateral con mancuerna tumbado en el suelo',
   'exercise__single-arm-supinated-triceps-extension-with-dumbbell':
     'Extensión de tríceps unilateral en supinación con mancuerna',
   'exercise__standing-triceps-extension-2': 'Extensión de tríceps de pie con mancuerna',

@@ -73,7 +73,7 @@ export const exercisesTitlesKO: TextResource = {
     '바이셉스 컬: 피트니스볼 (앉아서)',
   'exercise__biceps-curl-v-sit-on-dome-with-dumbbells': '바이셉스 컬: 보수볼 브이 싯',
   'exercise__bicycle-crunch': '바이시클 크런치',
-  'exercise__body-leg-lifts': '바디 레그 리프트',
+  'exercise__body-leg-lifts': '양다리 라잉 레그 레이즈',
   'exercise__body-row': '바디 로우',
   'exercise__box-jump': '박스 점프',
   'exercise__box-jump-over': '박스 점프 오버',
@@ -84,7 +84,7 @@ export const exercisesTitlesKO: TextResource = {
   'exercise__cable-close-grip-front-lat-pulldown': '케이블 클로즈 그립 프론트 랫 풀다운',
   'exercise__cable-crossover': '케이블 크로스오버',
   'exercise__custom--cable-donkey-kickback': '케이블 동키 킥백',
-  'exercise__custom--cable-crunch': '케이블 니링 크런치',
+  'exercise__custom--cable-crunch': '케이블 닐링 크런치',
   'exercise__cable-lateral-raise': '케이블 레터럴 레이즈',
   'exercise__cable-leaning-lateral-raise': '케이블 리닝 레터럴 레이즈',
   'exercise__cable-one-arm-lateral-raise': '케이블 원암 레터럴 레이즈',
@@ -124,7 +124,7 @@ export const exercisesTitlesKO: TextResource = {
   'exercise__front-raises': '덤벨 프론트 레이즈',
   'exercise__dumbbell-one-arm-wrist-curl': '덤벨 원암 리스트 컬',
   'exercise__dumbbell-over-bench-reverse-wrist-curl': '벤치 위 덤벨 리버스 리스트 컬',
-  'exercise__dumbbell-raise': '덤벨 레이즈',
+  'exercise__dumbbell-raise': '덤벨 스캡션 레이즈',
   'exercise__dumbbell-standing-concentration-curl': '덤벨 스탠딩 컨센트레이션 컬',
   'exercise__ez-bar-curl-with-barbell': 'EZ바 컬',
   'exercise__custom--elliptical-machine': '일립티컬 머신',
@@ -177,7 +177,7 @@ export const exercisesTitlesKO: TextResource = {
   'exercise__oblanth-squats-with-barbell': '잭 스쿼트: 바벨 (다리 사이)',
   'exercise__knee-circles': '무릎 돌리기',
   'exercise__knee-raise-machine': '니 레이즈: 머신',
-  'exercise__kneeling-triceps-extension-with-cable': '니링 트라이셉스 익스텐션: 케이블',
+  'exercise__kneeling-triceps-extension-with-cable': '닐링 트라이셉스 익스텐션: 케이블',
   'exercise__knees-to-elbows': '니즈 투 엘보',
   'exercise__landmine-row-with-v-bar': 'V바 랜드마인 로우',
   'exercise__lateral-dumbbell-raises': '덤벨 레터럴 레이즈',
@@ -353,7 +353,7 @@ export const exercisesTitlesKO: TextResource = {
   'exercise__standing-overhead-triceps-extension-with-barbell':
     '트라이셉스 익스텐션: 바벨 (스탠딩, 오버헤드)',
   'exercise__incline-triceps-extension-with-cable': '트라이셉스 익스텐션: 케이블 (인클라인)',
-  'exercise__kneeling-triceps-extension-with-cable-2': '트라이셉스 익스텐션: 케이블 (니링)',
+  'exercise__kneeling-triceps-extension-with-cable-2': '트라이셉스 익스텐션: 케이블 (닐링, 원암)',
   'exercise__low-triceps-extension-with-cable': '트라이셉스 익스텐션: 케이블 (로우 풀리)',
   'exercise__one-arm-low-pulley-triceps-extension-with-cable':
     '트라이셉스 익스텐션: 케이블 (원암, 로우 풀리)',
@@ -373,7 +373,8 @@ export const exercisesTitlesKO: TextResource = {
     '트라이셉스 익스텐션: 덤벨 (시티드, 원암)',
   'exercise__seated-two-arm-triceps-extension-with-dumbbell':
     '트라이셉스 익스텐션: 덤벨 (시티드, 투암)',
-  'exercise__single-arm-triceps-extension-with-dumbbell': '트라이셉스 익스텐션: 덤벨 (싱글 암)',
+  'exercise__single-arm-triceps-extension-with-dumbbell':
+    '트라이셉스 익스텐션: 덤벨 (싱글 암, 바닥에 누워서)',
   'exercise__single-arm-supinated-triceps-extension-with-dumbbell':
     '트라이셉스 익스텐션: 덤벨 (싱글 암, 언더그립)',
   'exercise__standing-triceps-extension-2': '트라이셉스 익스텐션: 덤벨 (스탠딩)',

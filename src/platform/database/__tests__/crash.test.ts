@@ -17,18 +17,28 @@ const ROOT = path.resolve(__dirname, '../../../..');
 // The file is rewritten every few hundred transactions.
 const COMPACT_AFTER = 30_000;
 
-/** Runs the writer until it has reported `more` transactions, then kills it. */
-function writeAndKill(file: string, more: number): Promise<number> {
+const KILL_MODES = ['', 'kill-in-rewrite', 'kill-before-rename'] as const;
+
+/**
+ * Runs the writer until it has reported `more` transactions, then kills it (or it kills
+ * itself inside a rewrite of the file, in a kill mode).
+ */
+function writeAndKill(
+  file: string,
+  more: number,
+  killMode: (typeof KILL_MODES)[number],
+): Promise<{ reported: number; inRewrite: boolean }> {
   return new Promise((resolve, reject) => {
     const child = spawn(
       process.execPath,
-      ['--import', 'tsx', WRITER, file, String(COMPACT_AFTER)],
+      ['--import', 'tsx', WRITER, file, String(COMPACT_AFTER), killMode],
       {
         cwd: ROOT,
         stdio: ['ignore', 'pipe', 'pipe'],
       },
     );
     let reported = 0;
+    let inRewrite = false;
     let first = -1;
     let buffered = '';
     let errors = '';
@@ -38,6 +48,10 @@ function writeAndKill(file: string, more: number): Promise<number> {
       const lines = buffered.split('\n');
       buffered = lines.pop() as string;
       for (const line of lines) {
+        if (line === 'rewrite') {
+          inRewrite = true;
+          continue;
+        }
         reported = Number(line);
         if (first < 0) first = reported;
         if (reported - first >= more && child.exitCode === null) child.kill('SIGKILL');
@@ -48,7 +62,7 @@ function writeAndKill(file: string, more: number): Promise<number> {
     });
     child.on('error', reject);
     child.on('exit', (_, signal) => {
-      if (signal === 'SIGKILL') resolve(reported);
+      if (signal === 'SIGKILL') resolve({ reported, inRewrite });
       else reject(new Error(`writer ended by itself: ${errors}`));
     });
   });
@@ -65,10 +79,14 @@ describe('a process killed while writing', () => {
     const file = path.join(folder, 'burst.odb');
     const storage = createNodeStorage();
     let committed = 0;
+    const killedInRewrite = new Set<string>();
     for (let round = 0; round < ROUNDS; round++) {
-      // From a handful of transactions to a few thousand per round.
-      const more = Math.floor(Math.random() ** 2 * 3000);
-      const reported = await writeAndKill(file, more);
+      // From a handful of transactions to a few thousand per round; every third round
+      // the writer dies inside a rewrite of the file instead, unless killed before.
+      const killMode = KILL_MODES[round % 3];
+      const more = killMode ? 5000 : Math.floor(Math.random() ** 2 * 3000);
+      const { reported, inRewrite } = await writeAndKill(file, more, killMode);
+      if (inRewrite) killedInRewrite.add(killMode);
       const db = new ObjectDatabase(
         { schema: testSchema, schemaVersion: 1, path: file },
         { storage },
@@ -84,5 +102,6 @@ describe('a process killed while writing', () => {
       committed = last;
     }
     expect(committed).toBeGreaterThan(ROUNDS);
-  }, 60_000);
+    expect([...killedInRewrite].sort()).toEqual(['kill-before-rename', 'kill-in-rewrite']);
+  }, 90_000);
 });

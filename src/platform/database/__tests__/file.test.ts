@@ -1,8 +1,8 @@
 import { checksum } from '../checksum';
-import { FileFormatError } from '../errors';
+import { FileFormatError, RecoveredFileError } from '../errors';
 import { MemoryStorage } from '../memoryStorage';
 import { ObjectDatabase } from '../ObjectDatabase';
-import type { ObjectSchema } from '../types';
+import type { DatabaseStorage, ObjectSchema } from '../types';
 import type { Live } from '../types';
 import { day, ids, openMemory, testSchema, type Day, type Item } from './helpers';
 
@@ -64,22 +64,99 @@ describe('the database file', () => {
     expect(storage.read(PATH)).toMatch(/^BRENVIK-ODB 1\nS \d+ [0-9a-f]{8} \{/);
   });
 
-  it('drops a torn last transaction on open, and writes on cleanly afterwards', () => {
+  it('drops a torn last transaction on open, keeps no copy, and writes on cleanly', () => {
     const storage = new MemoryStorage();
     const db = openMemory(storage);
     writeDays(db, 1, 3);
     db.close();
     const whole = storage.read(PATH) as string;
-    for (const cut of [1, 10, 40]) {
-      storage.write(PATH, whole.slice(0, whole.length - cut));
-      const reopened = openMemory(storage);
+    const lastLine = whole.slice(whole.lastIndexOf('\n', whole.length - 2) + 1);
+    const shorter = lastLine.replace(/^C (\d+)/, (_, n: string) => `C ${Number(n) + 5}`);
+    const torn: string[] = [1, 10, 40].map((cut) => whole.slice(0, whole.length - cut));
+    // A whole line that holds less than its length says was cut short too.
+    torn.push(whole.slice(0, whole.length - lastLine.length) + shorter);
+    for (const text of torn) {
+      storage.write(PATH, text);
+      const reported: Error[] = [];
+      const reopened = openMemory(storage, PATH, { report: (e) => reported.push(e) });
       expect(ids(reopened.objects('Day'))).toEqual(['d1', 'd2']);
+      expect(reported).toEqual([]);
+      expect(storage.paths()).toEqual([PATH]);
       writeDays(reopened, 7, 1);
       reopened.close();
       const third = openMemory(storage);
       expect(ids(third.objects('Day'))).toEqual(['d1', 'd2', 'd7']);
       third.close();
     }
+  });
+
+  it('keeps a byte-exact copy of a file whose whole last line fails its check, then opens without it', () => {
+    const storage = new MemoryStorage();
+    const db = openMemory(storage);
+    writeDays(db, 1, 3);
+    db.close();
+    const damaged = (storage.read(PATH) as string).replace(/d3_a(?![\s\S]*d3_a)/, 'd3_b');
+    storage.write(PATH, damaged);
+    const reported: Error[] = [];
+    const reopened = openMemory(storage, PATH, { report: (e) => reported.push(e) });
+    expect(ids(reopened.objects('Day'))).toEqual(['d1', 'd2']);
+    expect(reported).toHaveLength(1);
+    expect(reported[0]).toBeInstanceOf(RecoveredFileError);
+    const { droppedLines, copyPath } = reported[0] as RecoveredFileError;
+    expect(droppedLines).toBe(1);
+    expect(copyPath).toMatch(/^\/test\/db\.odb\.corrupt-\d{8}T\d{6}Z$/);
+    expect(reported[0].message).toContain('1 damaged transaction line');
+    expect(storage.read(copyPath)).toBe(damaged);
+    // The file itself is mended: it opens cleanly from now on.
+    writeDays(reopened, 7, 1);
+    reopened.close();
+    const clean: Error[] = [];
+    const third = openMemory(storage, PATH, { report: (e) => clean.push(e) });
+    expect(ids(third.objects('Day'))).toEqual(['d1', 'd2', 'd7']);
+    expect(clean).toEqual([]);
+    third.close();
+  });
+
+  it('refuses a file it cannot keep a copy of, and leaves it as it was', () => {
+    const storage = new MemoryStorage();
+    const db = openMemory(storage);
+    writeDays(db, 1, 2);
+    db.close();
+    const damaged = (storage.read(PATH) as string).replace(/d2_a(?![\s\S]*d2_a)/, 'd2_b');
+    storage.write(PATH, damaged);
+    storage.copy = () => {
+      throw new Error('disk full');
+    };
+    expect(() => openMemory(storage)).toThrow(/no copy could be kept \(disk full\)/);
+    expect(storage.read(PATH)).toBe(damaged);
+  });
+
+  it('refuses a large file that is not ours from its first characters', () => {
+    const garbage = 'x'.repeat(2_000_000);
+    const storage = new MemoryStorage();
+    storage.write(PATH, garbage);
+    let charactersRead = 0;
+    const counting: DatabaseStorage = {
+      defaultPath: () => PATH,
+      read: (path) => {
+        const text = storage.read(path);
+        charactersRead += text?.length ?? 0;
+        return text;
+      },
+      readHead: (path, length) => {
+        const head = storage.readHead(path, length);
+        charactersRead += head?.length ?? 0;
+        return head;
+      },
+      append: (path, text) => storage.append(path, text),
+      replace: (path, text) => storage.replace(path, text),
+      close: () => undefined,
+    };
+    expect(() => openMemory(undefined, PATH, { storage: counting })).toThrow(
+      /not a database file of this application/,
+    );
+    expect(charactersRead).toBeLessThanOrEqual(64);
+    expect(storage.read(PATH)).toBe(garbage);
   });
 
   it.each<[string, (text: string) => string, RegExp]>([
@@ -136,16 +213,33 @@ describe('the database file', () => {
     expect((again.objectForPrimaryKey<Item>('Item', 'd2_a') as Live<Item>).reps).toBe(2);
   });
 
-  it('rewrites its log into a snapshot once the log outgrows it', () => {
+  it('rewrites its log into a snapshot after the commit that outgrows it, not inside it', async () => {
     const storage = new MemoryStorage();
     const db = openMemory(storage, PATH, { compactAfter: 2_000 });
-    writeDays(db, 1, 40);
+    const lineCount = () => (storage.read(PATH) as string).split('\n').filter(Boolean).length;
+    let n = 1;
+    while (lineCount() < 15) writeDays(db, n++, 1);
+    // The log has outgrown its snapshot; the rewrite waits for the writer to step away,
+    // and a transaction committed meanwhile is appended and kept.
+    writeDays(db, n++, 1);
+    expect(lineCount()).toBeGreaterThanOrEqual(16);
+    await new Promise((resolve) => setTimeout(resolve, 5));
     const lines = (storage.read(PATH) as string).split('\n').filter(Boolean);
     expect(lines.filter((l) => l.startsWith('S '))).toHaveLength(1);
-    expect(lines.length).toBeLessThan(25);
+    expect(lines.length).toBe(2);
     const before = contents(db);
+    expect(ids(db.objects('Day'))).toHaveLength(n - 1);
     db.close();
     expect(contents(openMemory(storage))).toBe(before);
+  });
+
+  it('does a rewrite still due when it closes', () => {
+    const storage = new MemoryStorage();
+    const db = openMemory(storage, PATH, { compactAfter: 2_000 });
+    writeDays(db, 1, 20);
+    expect((storage.read(PATH) as string).split('\n').filter(Boolean).length).toBeGreaterThan(2);
+    db.close();
+    expect((storage.read(PATH) as string).split('\n').filter(Boolean)).toHaveLength(2);
   });
 
   it('is open once per process', () => {

@@ -37,9 +37,19 @@ jest.mock('expo-file-system', () => {
       mockFiles.set(to.uri, mockFiles.get(this.uri) as string);
       mockFiles.delete(this.uri);
     }
+    copySync(to: File) {
+      mockFiles.set(to.uri, mockFiles.get(this.uri) as string);
+    }
     open(mode: string) {
-      if (mode !== 'wa') throw new Error(`unexpected mode ${mode}`);
       const address = this.uri;
+      if (mode === 'r') {
+        return {
+          readBytes: (length: number) =>
+            new TextEncoder().encode(mockFiles.get(address)).subarray(0, length),
+          close: () => undefined,
+        };
+      }
+      if (mode !== 'wa') throw new Error(`unexpected mode ${mode}`);
       return {
         writeBytes: (bytes: Uint8Array) =>
           mockFiles.set(address, (mockFiles.get(address) ?? '') + new TextDecoder().decode(bytes)),
@@ -75,6 +85,29 @@ describe('the storage on the phone', () => {
       'Sätze 🏋',
     ]);
     again.close();
+  });
+
+  it('refuses a file that is not ours from its head, and keeps a copy of a damaged last line', () => {
+    const storage = createPlatformStorage();
+    const path = storage.defaultPath();
+    const uri = `file://${encodeURI(path)}`;
+    mockFiles.set(uri, `SQLite format 3${'x'.repeat(1000)}`);
+    expect(() => new ObjectDatabase(config, { storage })).toThrow(/not a database file/);
+    mockFiles.delete(uri);
+    const db = new ObjectDatabase(config, { storage });
+    db.write(() => db.create('Day', { id: 'd1', date: day(1) }));
+    db.write(() => db.create('Day', { id: 'd2', date: day(2) }));
+    db.close();
+    const damaged = (mockFiles.get(uri) as string).replace('"d2"', '"dX"');
+    mockFiles.set(uri, damaged);
+    const reported: Error[] = [];
+    const again = new ObjectDatabase(config, { storage, report: (e) => reported.push(e) });
+    expect(ids(again.objects('Day'))).toEqual(['d1']);
+    again.close();
+    const copies = Array.from(mockFiles.keys()).filter((k) => k.includes('.corrupt-'));
+    expect(copies).toHaveLength(1);
+    expect(mockFiles.get(copies[0])).toBe(damaged);
+    expect(reported).toHaveLength(1);
   });
 
   it('recovers a rewrite cut off between deleting the old file and moving the new one', () => {

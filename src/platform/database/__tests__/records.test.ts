@@ -56,8 +56,11 @@ describe('creating records', () => {
     [{ id: 'a', date: day(1), type: 'x', weight: NaN }, /Item.weight expects a finite number/],
     [
       { id: 'a', date: day(1), type: 'x', weight: '5' },
-      /expects a finite number, but was given text "5"/,
+      /expects a finite number within single precision, but was given text "5"/,
     ],
+    // Finite as a double, Infinity once stored in single precision.
+    [{ id: 'a', date: day(1), type: 'x', weight: 1e39 }, /Item.weight expects a finite number/],
+    [{ id: 'a', date: day(1), type: 'x', weight: -3.5e38 }, /Item.weight expects a finite number/],
     [{ id: 'a', date: 'yesterday', type: 'x' }, /Item.date expects a valid date/],
     [{ id: 'a', date: day(1), type: 'x', done: 'yes' }, /Item.done expects true or false/],
     [{ id: 'a', date: day(1), type: 'x', tags: ['ok', null] }, /texts that are not null/],

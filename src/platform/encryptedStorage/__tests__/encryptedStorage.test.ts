@@ -36,6 +36,17 @@ describe('encrypted store on the web', () => {
     expect(wrong.getString('k')).toBeUndefined();
     expect((await openEncryptedStore('t2', 'right')).getString('k')).toBe('v');
   });
+
+  it('seals entries kept under a previous key again under the new one', async () => {
+    const store = await openEncryptedStore('t3', 'old-uuid-key');
+    store.set('k', 'v');
+    await store.flush();
+    const moved = await openEncryptedStore('t3', 'new-key', 'old-uuid-key');
+    expect(moved.getString('k')).toBe('v');
+    await moved.flush();
+    expect((await openEncryptedStore('t3', 'new-key')).getString('k')).toBe('v');
+    expect((await openEncryptedStore('t3', 'old-uuid-key')).getString('k')).toBeUndefined();
+  });
 });
 
 describe('secure store on the web', () => {

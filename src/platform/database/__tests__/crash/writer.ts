@@ -1,6 +1,8 @@
 // Child process of the crash test: writes transactions until it is killed, and reports
 // each one on stdout only after `write` has returned.
-//   node --import tsx writer.ts <file> <compactAfter>
+//   node --import tsx writer.ts <file> <compactAfter> [kill-in-rewrite | kill-before-rename]
+// With a kill mode it kills itself in its first rewrite of the file: halfway through
+// writing the new file aside, or with it written and synced but not yet renamed.
 import * as fs from 'fs';
 
 import { ObjectDatabase } from '../../ObjectDatabase';
@@ -21,12 +23,34 @@ function report(text: string): void {
   }
 }
 
-const [file, compactAfter] = process.argv.slice(2);
+const [file, compactAfter, killMode] = process.argv.slice(2);
+const storage = createNodeStorage();
+const replace = storage.replace.bind(storage);
+let opened = false;
+storage.replace = (path, text) => {
+  if (!opened || !killMode) return replace(path, text);
+  const aside = `${path}.compact`;
+  fs.writeFileSync(aside, killMode === 'kill-in-rewrite' ? text.slice(0, text.length >> 1) : text);
+  if (killMode === 'kill-before-rename') {
+    const fd = fs.openSync(aside, 'r');
+    fs.fsyncSync(fd);
+    fs.closeSync(fd);
+  }
+  report('rewrite\n');
+  process.kill(process.pid, 'SIGKILL');
+};
 const db = new ObjectDatabase(
   { schema: testSchema, schemaVersion: 1, path: file },
-  { storage: createNodeStorage(), compactAfter: Number(compactAfter) },
+  { storage, compactAfter: Number(compactAfter) },
 );
-for (let n = lastTransaction(db) + 1; ; n++) {
-  runTransaction(db, n);
-  report(`${n}\n`);
+opened = true;
+
+async function run(): Promise<void> {
+  for (let n = lastTransaction(db) + 1; ; n++) {
+    runTransaction(db, n);
+    report(`${n}\n`);
+    // The rewrite runs between transactions, as it does between a person's taps.
+    if (n % 4 === 0) await new Promise((resolve) => setImmediate(resolve));
+  }
 }
+void run();

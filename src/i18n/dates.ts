@@ -1,0 +1,50 @@
+// Day texts relative to today for the screens: "Today", "Yesterday", else the date in
+// the interface language.
+import { format, type Locale } from 'date-fns';
+import { enUS, es, ko, zhCN } from 'date-fns/locale';
+import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { calendarDaysBetween, toDate, type DayInput } from 'src/core/dates';
+
+const LOCALES: Record<string, Locale> = { en: enUS, es, ca: es, 'zh-CN': zhCN, ko };
+
+export type PrettyDate = (
+  day: DayInput,
+  today: DayInput,
+  short?: boolean,
+  withoutYear?: boolean,
+  ...more: boolean[]
+) => string;
+
+type Lookup = (key: string) => string;
+
+/** The day's text against today: short forms leave out the weekday's full name. */
+export function prettyDate(
+  t: Lookup,
+  language: string,
+  day: DayInput,
+  today: DayInput,
+  short = false,
+  withoutYear = false,
+): string {
+  const days = calendarDaysBetween(today, day);
+  if (days === 0) return t('today');
+  if (days === -1) return t('yesterday');
+  const date = toDate(day);
+  const sameYear = date.getFullYear() === toDate(today).getFullYear();
+  const locale = LOCALES[language] ?? enUS;
+  const yearPart = sameYear || withoutYear ? '' : ' yyyy';
+  const pattern = short ? `EEE, MMM d${yearPart}` : `EEEE, MMMM d${yearPart}`;
+  return format(date, pattern, { locale });
+}
+
+export function useDatePrettyFormat(): PrettyDate {
+  const { t, i18n } = useTranslation();
+  const language = i18n.language;
+  return useCallback(
+    (day, today, short = false, withoutYear = false) =>
+      prettyDate(t as Lookup, language, day, today, short, withoutYear),
+    [t, language],
+  );
+}

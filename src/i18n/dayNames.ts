@@ -1,0 +1,68 @@
+// Day texts in the interface language: the share heading, the week strip's cells and the
+// month-and-day line of the share card.
+import { format, type Locale } from 'date-fns';
+import { enUS, es, ko, zhCN } from 'date-fns/locale';
+import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { toDate, type DayInput } from 'src/core/dates';
+
+const LOCALES: Record<string, Locale> = { en: enUS, es, ca: es, 'zh-CN': zhCN, ko };
+
+export function dateLocaleOf(language: string | null | undefined): Locale {
+  return LOCALES[language ?? ''] ?? enUS;
+}
+
+/** The day written out for the plain-text share, e.g. "Friday, January 1st, 2027". */
+export function getShareWorkoutPrettyDate(day: DayInput, language: string): string {
+  return format(toDate(day), 'PPPP', { locale: dateLocaleOf(language) });
+}
+
+export interface ShortDayInfo {
+  /** Day of the month, "1" to "31". */
+  date: string;
+  /** Short weekday name. */
+  day: string;
+}
+
+export function getShortDayInfo(date: DayInput, language: string): ShortDayInfo {
+  const value = toDate(date);
+  const locale = dateLocaleOf(language);
+  return { date: format(value, 'd', { locale }), day: format(value, 'EEE', { locale }) };
+}
+
+export function useShortDayInfo(): (date: DayInput) => ShortDayInfo {
+  const { i18n } = useTranslation();
+  const language = i18n.language;
+  return useCallback((date: DayInput) => getShortDayInfo(date, language), [language]);
+}
+
+/**
+ * The day's short month and day ("Jan 1"); with `withOtherYear` the year is added when
+ * it is not today's year.
+ */
+export function getMonthAndDay(
+  day: DayInput,
+  today: DayInput,
+  withOtherYear: boolean,
+  language: string,
+): string {
+  const value = toDate(day);
+  const locale = dateLocaleOf(language);
+  const otherYear = withOtherYear && value.getFullYear() !== toDate(today).getFullYear();
+  return format(value, otherYear ? 'PP' : 'MMM d', { locale });
+}
+
+export function useGetMonthAndDay(): (
+  day: DayInput,
+  today: DayInput,
+  withOtherYear: boolean,
+) => string {
+  const { i18n } = useTranslation();
+  const language = i18n.language;
+  return useCallback(
+    (day: DayInput, today: DayInput, withOtherYear: boolean) =>
+      getMonthAndDay(day, today, withOtherYear, language),
+    [language],
+  );
+}

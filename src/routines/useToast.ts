@@ -1,0 +1,36 @@
+import { useCallback } from 'react';
+import { useColorScheme } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { isIOS } from 'src/core/constants';
+import { showToast } from 'src/platform/toast';
+import { useTheme } from 'src/ui';
+
+const DARK_ICON = '#121212';
+
+/**
+ * The confirmation toast of a change to the library: (title, offset?) shows the
+ * translated title for two seconds. Its identity follows the theme and the inset only.
+ */
+export function useToast(): (title: string, offset?: number) => void {
+  const theme = useTheme();
+  const { top } = useSafeAreaInsets();
+  const appearance = useColorScheme();
+  return useCallback(
+    (title: string, offset?: number) => {
+      const at = offset ?? (isIOS && top > 50 ? 32 : 42);
+      if (!isIOS) {
+        showToast(title, 'short', { offset: at });
+        return;
+      }
+      // The named dark themes draw it dark; the default theme follows the device.
+      const dark = theme.name === 'dark' || theme.name === 'legacyBlue' || appearance === 'dark';
+      showToast(title, 'short', {
+        offset: at,
+        iconColor: theme.dark ? DARK_ICON : theme.colors.white,
+        dark,
+      });
+    },
+    [appearance, theme, top],
+  );
+}

@@ -1,0 +1,47 @@
+// Any day opened from the calendar: the day's routine selector and notes, then its list.
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import type { RootState } from 'src/core/store';
+import { toggleSnackbar } from 'src/core/store/workoutDay';
+
+import { RoutinesHeader, WorkoutComments } from '../home/HomeHeader';
+import { useDayRoutine, usePlainWorkout } from '../home/useHomeData';
+import { WorkoutScreen } from './WorkoutScreen';
+
+type Params = { Workouts: { workoutId: string; day: string } };
+
+export function WorkoutDayScreen() {
+  const { params } = useRoute<RouteProp<Params, 'Workouts'>>();
+  const { workoutId } = params;
+  const dispatch = useDispatch();
+  const showSnackbar = useSelector((state: RootState) => state.workoutDay.showSnackbar);
+  const workout = usePlainWorkout(workoutId);
+  const routine = useDayRoutine(workoutId);
+  const dismissSnackbar = useCallback(() => dispatch(toggleSnackbar(false)), [dispatch]);
+  return (
+    <WorkoutScreen
+      workout={workout}
+      workoutId={workoutId}
+      routine={routine}
+      contentContainerStyle={styles.list}
+      ListHeaderComponent={
+        <View style={styles.header}>
+          <RoutinesHeader routine={routine} routineDay={workoutId} />
+          <WorkoutComments workout={workout} />
+        </View>
+      }
+      toggleSnackbar={toggleSnackbar}
+      snackbarVisible={showSnackbar}
+      dismissSnackbar={dismissSnackbar}
+      workoutHasComments={!!workout?.comments}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingTop: 8, paddingBottom: 8 },
+  header: { paddingTop: 8 },
+});

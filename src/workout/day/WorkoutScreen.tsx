@@ -1,0 +1,219 @@
+// The view of one day shared by the home screen and the workout-day screen: its header
+// buttons, its menu, deleting the day and the list.
+import { useNavigation, useRoute } from '@react-navigation/native';
+import {
+  useCallback,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+  type Ref,
+} from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  LayoutAnimation,
+  StyleSheet,
+  View,
+  type FlatList,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { useDispatch, useStore } from 'react-redux';
+
+import { EVENT_DELETE_WORKOUT, getAnalyticsRoute, trackEvent } from 'src/core/analytics';
+import { isAndroid, isIOS } from 'src/core/constants';
+import { formatISO } from 'date-fns';
+import type { AppDispatch, RootState } from 'src/core/store';
+import { closeRestTimerBar } from 'src/core/store/restTimer';
+import { deleteWorkout, type PlainRoutine, type PlainWorkout } from 'src/data';
+import { showAlert } from 'src/platform/alert';
+import { DeleteWarningDialog, HeaderIconButton, HeaderOverflowButton, useTheme } from 'src/ui';
+
+import { hasSets } from '../share/shareText';
+import type { VisibleExercise } from './routineSummary';
+import {
+  handleWorkoutToolbarMenu,
+  getWorkoutMenuActions,
+  type WorkoutMenuAction,
+} from './workoutMenu';
+import { WorkoutList } from './WorkoutList';
+import { WorkoutSnackbar } from './WorkoutSnackbar';
+import { plainLookup } from 'src/i18n';
+
+type Navigate = (route: string, params?: Record<string, unknown>) => void;
+
+export interface WorkoutScreenProps {
+  workout: PlainWorkout | null;
+  workoutId: string;
+  routine: PlainRoutine | null;
+  ListHeaderComponent?: ReactElement | null;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  extraListData?: unknown;
+  toggleSnackbar: (show: boolean) => { type: string };
+  snackbarVisible: boolean;
+  dismissSnackbar: () => void;
+  listRef?: Ref<FlatList<VisibleExercise>>;
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  workoutHasComments: boolean;
+}
+
+export function WorkoutScreen({
+  workout,
+  workoutId,
+  routine,
+  ListHeaderComponent,
+  contentContainerStyle,
+  extraListData,
+  toggleSnackbar,
+  snackbarVisible,
+  dismissSnackbar,
+  listRef,
+  onScroll,
+  workoutHasComments,
+}: WorkoutScreenProps) {
+  const { t, i18n } = useTranslation();
+  const theme = useTheme();
+  const navigation = useNavigation();
+  const route = useRoute();
+  const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
+  const [dialogVisible, setDialogVisible] = useState(false);
+  const navigate = navigation.navigate as unknown as Navigate;
+  const path = useMemo(() => getAnalyticsRoute(navigation), [navigation]);
+
+  const daySets = hasSets(workout);
+  const actions = getWorkoutMenuActions(!!workout, daySets, !!routine);
+  const destructiveIndex = workout ? actions.length : undefined;
+
+  const removeDay = useCallback(() => {
+    if (isIOS) LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    deleteWorkout(workoutId);
+    if (store.getState().restTimer.day === workoutId) dispatch(closeRestTimerBar());
+    if (isAndroid) setDialogVisible(false);
+    trackEvent({ event: EVENT_DELETE_WORKOUT, params: { route: getAnalyticsRoute(navigation) } });
+  }, [workoutId, store, dispatch, navigation]);
+
+  const onDeleteWorkoutPress = useCallback(() => {
+    if (isAndroid) {
+      setDialogVisible(true);
+      return;
+    }
+    showAlert(t('delete_workout'), t('delete_workout_description'), [
+      { text: t('cancel'), style: 'cancel' },
+      { text: t('delete'), style: 'destructive', onPress: removeDay },
+    ]);
+  }, [t, removeDay]);
+
+  const menuRef = useRef({ workoutId, path, onDeleteWorkoutPress, language: i18n.language });
+  menuRef.current = { workoutId, path, onDeleteWorkoutPress, language: i18n.language };
+
+  const onMenu = useCallback(
+    (id: WorkoutMenuAction) => {
+      const current = menuRef.current;
+      void handleWorkoutToolbarMenu({
+        id,
+        selectedDay: current.workoutId,
+        navigate,
+        showSnackbar: () => dispatch(toggleSnackbar(true)),
+        onDeleteWorkoutPress: current.onDeleteWorkoutPress,
+        path: current.path,
+        t: plainLookup(t),
+        language: current.language,
+      });
+    },
+    [navigate, dispatch, toggleSnackbar, t],
+  );
+
+  const isHome = route.name === 'Home';
+  const background = theme.colors.background;
+  const actionsKey = actions.join(',');
+  useLayoutEffect(() => {
+    const behind = isAndroid ? { backgroundColor: background } : null;
+    navigation.setOptions({
+      headerRight: () => (
+        <View style={styles.headerRight}>
+          {daySets ? (
+            <HeaderIconButton
+              icon="share"
+              style={behind}
+              onPress={() => navigate('ShareWorkout', { workoutId, path })}
+              testID="header-share"
+              accessibilityLabel={t('share_workout')}
+            />
+          ) : null}
+          {isHome ? (
+            <HeaderIconButton
+              icon="calendar-range"
+              style={behind}
+              onPress={() =>
+                navigate('Calendar', {
+                  today: formatISO(store.getState().home.today, { representation: 'date' }),
+                })
+              }
+              testID="header-calendar"
+              accessibilityLabel={t('calendar')}
+            />
+          ) : null}
+          <HeaderOverflowButton
+            actions={actionsKey.split(',') as WorkoutMenuAction[]}
+            destructiveButtonIndex={destructiveIndex}
+            onPress={onMenu}
+            style={behind}
+            last
+          />
+        </View>
+      ),
+    });
+    // Set again only when what the header shows changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [actionsKey, workoutId, background, daySets]);
+
+  const onPressItem = useCallback(
+    (exerciseKey: string) => navigate('EditSets', { day: workoutId, exerciseKey }),
+    [navigate, workoutId],
+  );
+  const onAddExercises = useCallback(
+    () => navigate('Exercises', { day: workoutId }),
+    [navigate, workoutId],
+  );
+
+  return (
+    <View style={[styles.fill, { backgroundColor: background }]}>
+      <WorkoutList
+        workoutId={workoutId}
+        workout={workout}
+        routine={routine}
+        onPressItem={onPressItem}
+        onAddExercises={onAddExercises}
+        ListHeaderComponent={ListHeaderComponent}
+        extraData={extraListData}
+        listRef={listRef}
+        onScroll={onScroll}
+        contentContainerStyle={contentContainerStyle}
+        workoutHasComments={workoutHasComments}
+      />
+      <WorkoutSnackbar
+        show={snackbarVisible}
+        onDismiss={dismissSnackbar}
+        snackbarText={t('share_workout__empty')}
+      />
+      {isAndroid ? (
+        <DeleteWarningDialog
+          visible={dialogVisible}
+          title={t('delete_workout')}
+          description={t('delete_workout_description')}
+          onConfirm={removeDay}
+          onDismiss={() => setDialogVisible(false)}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  headerRight: { flexDirection: 'row', alignItems: 'center' },
+});

@@ -1,0 +1,26 @@
+import { useEffect } from 'react';
+import { Keyboard } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { isIOS } from 'src/core/constants';
+
+import { keyboardHeightSource } from './keyboardHeight';
+
+/** Reports the keyboard's height (less what the screen already leaves free), 0 when hidden. */
+export function useKeyboard(onHeight: (height: number) => void, isModal: boolean): void {
+  const { bottom } = useSafeAreaInsets();
+  useEffect(() => {
+    const shown = (height: number) => onHeight(height - (isIOS ? bottom : 0) - (isModal ? 0 : 54));
+    const hidden = () => onHeight(0);
+    const web = keyboardHeightSource(shown, hidden);
+    if (web) return web;
+    const show = Keyboard.addListener('keyboardDidShow', (event) =>
+      shown(event.endCoordinates.height),
+    );
+    const hide = Keyboard.addListener(isIOS ? 'keyboardWillHide' : 'keyboardDidHide', hidden);
+    return () => {
+      show.remove();
+      hide.remove();
+    };
+  }, [bottom, onHeight, isModal]);
+}

@@ -1,0 +1,37 @@
+import { useCallback, useEffect, useRef } from 'react';
+
+import { notifyError } from 'src/core/errors';
+
+/**
+ * Lets one save through until the live result hands the form a new copy of the
+ * exercise. A failing write is reported and frees the form again at once.
+ */
+export function useSaveGuard(exercise: unknown): (save: () => void) => boolean {
+  const busy = useRef(false);
+  useEffect(() => {
+    busy.current = false;
+  }, [exercise]);
+  return useCallback((save: () => void) => {
+    if (busy.current) return false;
+    busy.current = true;
+    try {
+      save();
+      return true;
+    } catch (error) {
+      busy.current = false;
+      notifyError(error);
+      return false;
+    }
+  }, []);
+}
+
+/** Runs a deletion; a failure is reported and the form keeps its values. */
+export function tryWrite(write: () => void): boolean {
+  try {
+    write();
+    return true;
+  } catch (error) {
+    notifyError(error);
+    return false;
+  }
+}

@@ -1,0 +1,89 @@
+// The home tab's press: scroll the day's list to the top, or at the top go back to today;
+// and the tab's dot badge while another day is selected.
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useRef, type RefObject } from 'react';
+import { Animated, type FlatList, type ScrollView } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { EVENT_HOME_TAB_PRESS_TO_TODAY, trackEvent } from 'src/core/analytics';
+import { isIOS, screenWidth } from 'src/core/constants';
+import { dateToWorkoutId, getToday } from 'src/core/dates';
+import type { RootState } from 'src/core/store';
+import { setSelectedDay, setToday } from 'src/core/store/home';
+
+type Nav = NavigationProp<ParamListBase>;
+
+/** The navigation object of the first tab navigator above the screen, if any. */
+export function findTabNavigation(navigation: Nav): Nav | null {
+  let current: Nav | undefined = navigation;
+  while (current) {
+    if (current.getState()?.type === 'tab') return current;
+    current = current.getParent() as Nav | undefined;
+  }
+  return null;
+}
+
+export function tabBadgeFor(todaySelected: boolean): string | boolean | null {
+  if (isIOS) return todaySelected ? null : '';
+  return !todaySelected;
+}
+
+export function useOnTabPress(
+  listRef: RefObject<FlatList<unknown> | null>,
+  daysListRef: RefObject<ScrollView | null>,
+  scrollY: Animated.Value,
+): void {
+  const navigation = useNavigation<Nav>();
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const todaySelected = useSelector(
+    (state: RootState) => state.home.selectedDay === dateToWorkoutId(state.home.today),
+  );
+  const offset = useRef(0);
+
+  useEffect(() => {
+    const id = scrollY.addListener(({ value }) => {
+      offset.current = value;
+    });
+    return () => {
+      scrollY.removeListener(id);
+      scrollY.removeAllListeners();
+    };
+  }, [scrollY]);
+
+  useEffect(() => {
+    const tab = findTabNavigation(navigation);
+    tab?.setOptions({ tabBarBadge: tabBadgeFor(todaySelected) });
+  }, [navigation, todaySelected]);
+
+  useEffect(() => {
+    const tab = findTabNavigation(navigation);
+    if (!tab) return undefined;
+    const unsubscribe = (
+      tab as unknown as {
+        addListener(type: 'tabPress', cb: (e: { defaultPrevented?: boolean }) => void): () => void;
+      }
+    ).addListener('tabPress', (event) => {
+      const now = getToday();
+      const { home } = store.getState();
+      if (dateToWorkoutId(now) !== dateToWorkoutId(home.today)) dispatch(setToday(now));
+      const state = navigation.getState();
+      const counts = navigation.isFocused() && state?.index === 0 && !event.defaultPrevented;
+      if (!counts) return;
+      if (offset.current <= 0) {
+        const today = store.getState().home.today;
+        const todayId = dateToWorkoutId(today);
+        if (store.getState().home.selectedDay !== todayId) {
+          dispatch(setSelectedDay(todayId));
+          trackEvent({ event: EVENT_HOME_TAB_PRESS_TO_TODAY });
+        }
+        requestAnimationFrame(() =>
+          daysListRef.current?.scrollTo({ x: screenWidth, animated: true }),
+        );
+        return;
+      }
+      requestAnimationFrame(() => listRef.current?.scrollToOffset({ offset: 0, animated: true }));
+    });
+    return unsubscribe;
+  }, [navigation, store, dispatch, listRef, daysListRef]);
+}
