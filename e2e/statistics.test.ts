@@ -74,8 +74,14 @@ test('the statistics tab sums up, reorders by a long press and a drag, and keeps
   await page.getByTestId('tab-StatisticsTab').click();
   await expect(page.getByText('Workouts per week')).toBeVisible();
   await expect(page.getByText('This week', { exact: false })).toBeVisible();
-  await expect(page.getByText('Bench Press: Barbell')).toBeVisible();
-  await expect(page.getByText(/220.46 LB X 5\s+•\s+[A-Z]{3} \d+$/)).toBeVisible();
+  await expect(
+    page.getByTestId('statistic-exercise-bench-press').getByText('Bench Press: Barbell'),
+  ).toBeVisible();
+  await expect(
+    page
+      .getByTestId('statistic-exercise-bench-press')
+      .getByText(/220.46 LB X 5\s+•\s+[A-Z]{3} \d+$/),
+  ).toBeVisible();
   expect(await rowOrder(page)).toEqual(['barbell-squat', 'bench-press', 'barbell-dead-lifts']);
 
   const third = (await page.getByTestId('statistic-exercise-barbell-dead-lifts').boundingBox())!;
@@ -118,7 +124,9 @@ async function openSeededAt(page: Page, serverUrl: string) {
 test('the star tracks and untracks at once, also on quick presses', async ({ page, serverUrl }) => {
   await openSeededAt(page, serverUrl);
   await page.getByTestId('tab-StatisticsTab').click();
-  await expect(page.getByText('Bench Press: Barbell')).toBeVisible();
+  await expect(
+    page.getByTestId('statistic-exercise-bench-press').getByText('Bench Press: Barbell'),
+  ).toBeVisible();
   await page.getByTestId('statistic-exercise-bench-press').click();
   const star = page.getByTestId('statistics-star');
   await expect(star).toHaveAccessibleName('star');
@@ -147,14 +155,15 @@ test('an exercise shows its charts and records, in the tabs and in the modal', a
   await expect(page.getByText('Heaviest weight (lb)')).toBeVisible();
   await expect(page.getByText('Total volume (lb)')).toBeVisible();
   await page.getByRole('tab', { name: 'Records' }).click();
-  await expect(page.getByText('Personal Best')).toBeVisible();
-  const oneRepMax = page.getByTestId('record-oneRepMax');
+  const records = page.getByTestId('exercise-records');
+  await expect(records.getByText('Personal Best')).toBeVisible();
+  const oneRepMax = records.getByTestId('record-oneRepMax');
   await expect(oneRepMax).toContainText('246 lb');
   await expect(oneRepMax).toContainText('ESTIMATED');
-  await expect(page.getByTestId('record-maxWeight')).toContainText('220.46 lb x 5 reps');
-  await expect(page.getByTestId('record-maxVolume')).toContainText('1410.96 lb');
-  await expect(page.getByTestId('reps-row-5')).toContainText('213 lb');
-  await expect(page.getByTestId('reps-row-5')).toContainText('220 lb (x5)');
+  await expect(records.getByTestId('record-maxWeight')).toContainText('220.46 lb x 5 reps');
+  await expect(records.getByTestId('record-maxVolume')).toContainText('1410.96 lb');
+  await expect(records.getByTestId('reps-row-5')).toContainText('213 lb');
+  await expect(records.getByTestId('reps-row-5')).toContainText('220 lb (x5)');
 
   await navigate(page, 'ChartsModal', { exerciseKey: 'bench-press', title: 'Bench Press' });
   await expect(page.getByText('Max reps').last()).toBeVisible();
