@@ -20,8 +20,8 @@ test.describe('app shell', () => {
     await expect(page.getByTestId('placeholder-ShareWorkout')).toHaveCount(0);
     await expect(page.getByTestId('home-header-title')).toBeVisible();
 
-    await navigate(page, 'RestTimerSheet', { customTimerSheetMode: 'default' });
-    const sheet = page.getByTestId('placeholder-RestTimerSheet');
+    await navigate(page, 'WeeklyGoalSheet');
+    const sheet = page.getByTestId('placeholder-WeeklyGoalSheet');
     await expect(sheet).toBeVisible();
     // The tab bar stays underneath a transparent sheet route.
     await expect(page.getByTestId('tab-HomeTab')).toBeAttached();

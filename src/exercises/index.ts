@@ -1,4 +1,41 @@
-// Screens and helpers of this feature are re-exported here as they are built.
+// The exercises feature: the list and its screens, the editor, the details and media, the badges.
+export { ExercisesList, type ExercisesListProps } from './list/ExercisesList';
+export { DropdownFilters } from './list/DropdownFilters';
+export { ExerciseItem } from './list/ExerciseItem';
+export { DateHeader } from './list/DateHeader';
+export { handleRecentExercises, reducer, type ExerciseEntry } from './list/listData';
+export {
+  useExercisesListener,
+  useInitialData,
+  useRecentExercisesListener,
+} from './list/useListData';
+export { ExercisesScreen } from './screen/ExercisesScreen';
+export { HeaderTextButton } from './screen/HeaderTextButton';
+export { useExerciseOpenDetails } from './screen/useExerciseOpenDetails';
+export { useExercisesHeader } from './screen/useExercisesHeader';
+export { EditExerciseScreen } from './editor/EditExerciseScreen';
+export {
+  CheckIcon,
+  ChipFilterItem,
+  SelectorInput,
+  SelectorItem,
+  SelectorList,
+} from './editor/choosers';
+export { ExerciseDetailsContainer } from './details/ExerciseDetailsContainer';
+export { ExerciseDetailsScreen } from './details/ExerciseDetailsScreen';
+export { ExerciseDetailOverflowButton } from './details/ExerciseDetailOverflowButton';
+export { useGetExercise } from './details/useGetExercise';
+export { ExerciseImage } from './media/ExerciseImage';
+export { ExerciseInstructions } from './media/ExerciseInstructions';
+export { ExerciseVideo } from './media/ExerciseVideo';
+export {
+  getMediaTypeAnalytics,
+  trackChangeTab,
+  useMediaTypeAnalytics,
+  useTabPath,
+} from './media/mediaAnalytics';
+export { ExerciseItemIcon } from './icons/ExerciseItemIcon';
+export * from './icons';
+export { MuscleIconsPreview } from './icons/IconsPreview';
 export * from './charts';
 export * from './records';
-export { useExerciseOpenDetails } from './useExerciseOpenDetails';

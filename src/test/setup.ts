@@ -26,6 +26,9 @@ jest.mock('react-native-nitro-modules', () => ({
   },
 }));
 
+// No video decoder under Jest.
+jest.mock('src/platform/video', () => require('src/test/videoMock'));
+
 // Warnings that libraries print and that we cannot act on, each with why.
 // Anything else a test prints through console.warn fails it.
 const ALLOWED_WARNINGS: readonly { pattern: RegExp; reason: string }[] = [
@@ -34,6 +37,12 @@ const ALLOWED_WARNINGS: readonly { pattern: RegExp; reason: string }[] = [
     reason:
       "The store's development checks time themselves; on a busy machine they run long. " +
       'Speed is measured by the benchmarks, not by tests.',
+  },
+  {
+    pattern: /^Your app \(or one of its dependencies\) is using an outdated JSX transform/,
+    reason:
+      'react-native-draggable-flatlist ships code compiled with the classic JSX transform; ' +
+      'our own code uses the new one, and release builds do not warn.',
   },
 ];
 

@@ -27,6 +27,7 @@ export * from './menus';
 export * from './components';
 export * from './helpers';
 export * from './duration';
+export * from './dialogs';
 export { KitAlertView } from './overlays/KitAlertView';
 export { OverlayHosts } from './overlays/OverlayHosts';
 export * from './charts';

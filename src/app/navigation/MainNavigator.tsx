@@ -12,6 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { isIOS } from 'src/core/constants';
 import { useAppSelector } from 'src/core/store';
 import { selectShowSignInScreen } from 'src/core/store/featureFlags';
+import { MuscleIconsPreview } from 'src/exercises';
 import { useInitialRouteName } from 'src/onboarding/initialRoute';
 import { config } from 'src/platform/config';
 import { RestTimerBar } from 'src/rest-timer';
@@ -37,8 +38,13 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
 // Test builds only: the UI kit on one page, for the browser tests.
-const KitPreviewScreen: ComponentType | null = config.testHooks
+const KitPreview = config.testHooks
   ? (require('src/ui/preview') as typeof import('src/ui/preview')).KitPreviewScreen
+  : null;
+const KitPreviewScreen: ComponentType | null = KitPreview
+  ? () => (
+      <KitPreview extraSections={[{ title: 'Muscle groups', content: <MuscleIconsPreview /> }]} />
+    )
   : null;
 
 /** The icon drawer for a tab: a Feather glyph at size 24 in the tab's colour. */

@@ -2,9 +2,14 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { ComponentType } from 'react';
 
 import type { RootRouteName } from 'src/core/navigation/types';
-import { ExerciseChartsContainer } from 'src/exercises';
+import { RestTimerPushNotifications, RestTimerSheet } from 'src/rest-timer';
 import { SelectRoutineSheet } from 'src/routines';
 import { EditSetsScreen, WorkoutExerciseCommentsScreen } from 'src/workout';
+import {
+  EditExerciseScreen,
+  ExerciseChartsContainer,
+  ExerciseDetailsContainer,
+} from 'src/exercises';
 
 export interface RootRoute {
   name: RootRouteName;
@@ -56,15 +61,18 @@ function sheetRoute(name: RootRouteName, component: RootRoute['component'] = nul
 export const rootRoutes: RootRoute[] = [
   modalRoute('Comments', { emptyTitle: true }),
   modalRoute('CopyWorkout'),
-  modalRoute('EditExercise'),
+  modalRoute('EditExercise', { component: EditExerciseScreen }),
   modalRoute('EditSetsModal', { component: EditSetsScreen }),
   modalRoute('EditRoutine', {
     ios: { animation: 'slide_from_bottom', gestureEnabled: false },
   }),
   modalRoute('SelectableExercises'),
-  modalRoute('ExerciseDetailsModal', { emptyTitle: true }),
+  modalRoute('ExerciseDetailsModal', { emptyTitle: true, component: ExerciseDetailsContainer }),
   modalRoute('AddBodyMeasurement'),
-  overlayRoute('RestTimerPushNotifications', fadeOverlay),
+  {
+    ...overlayRoute('RestTimerPushNotifications', fadeOverlay),
+    component: RestTimerPushNotifications,
+  },
   modalRoute('WorkoutExerciseComments', {
     emptyTitle: true,
     component: WorkoutExerciseCommentsScreen,
@@ -89,7 +97,7 @@ export const rootRoutes: RootRoute[] = [
     signInOnly: true,
   }),
   modalRoute('ExploreRoutineDetails', { android: modal }),
-  sheetRoute('RestTimerSheet'),
+  sheetRoute('RestTimerSheet', RestTimerSheet),
   sheetRoute('SelectRoutineSheet', SelectRoutineSheet),
   sheetRoute('WeeklyGoalSheet'),
 ];

@@ -3,3 +3,8 @@ export { appStateTransition, useAppState } from './useAppState';
 export { useAutoFocus } from './useAutoFocus';
 export { useBackButton } from './useBackButton';
 export { usePrevious } from './usePrevious';
+export {
+  addTransitionEndListener,
+  type TransitionEvent,
+  type TransitionNavigation,
+} from './transitionEnd';

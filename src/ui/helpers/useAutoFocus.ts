@@ -3,6 +3,8 @@ import { useEffect, type RefObject } from 'react';
 
 import { isAndroid, isIOS14 } from 'src/core/constants';
 
+import { addTransitionEndListener, type TransitionNavigation } from './transitionEnd';
+
 interface Focusable {
   focus(): void;
   blur(): void;
@@ -10,22 +12,19 @@ interface Focusable {
 
 /** Focuses the field once the screen has slid in, and blurs it as the screen starts to leave. */
 export function useAutoFocus(input: RefObject<Focusable | null>, enabled = true): void {
-  const navigation = useNavigation();
+  const navigation = useNavigation() as unknown as TransitionNavigation;
   useEffect(() => {
     if (!enabled || !(isAndroid || isIOS14)) return undefined;
+    const offEnd = addTransitionEndListener(navigation, (event) => {
+      if (!event.closing) input.current?.focus();
+    });
     // Stack events carry whether the transition closes the screen.
-    const stack = navigation as unknown as {
-      addListener(
-        event: 'transitionStart' | 'transitionEnd',
-        listener: (event: { data: { closing: boolean } }) => void,
-      ): () => void;
-    };
-    const offEnd = stack.addListener('transitionEnd', (event) => {
-      if (!event.data.closing) input.current?.focus();
-    });
-    const offStart = stack.addListener('transitionStart', (event) => {
-      if (event.data.closing) input.current?.blur();
-    });
+    const offStart = navigation.addListener(
+      'transitionStart',
+      (event: { data?: { closing?: boolean } }) => {
+        if (event.data?.closing) input.current?.blur();
+      },
+    );
     return () => {
       offEnd();
       offStart();

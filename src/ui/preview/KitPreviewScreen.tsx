@@ -77,7 +77,20 @@ function Section({ title, children }: { title: string; children: React.ReactNode
   );
 }
 
-function KitPage({ theme, onTheme }: { theme: Theme; onTheme: (theme: Theme) => void }) {
+interface ExtraSection {
+  title: string;
+  content: React.ReactNode;
+}
+
+function KitPage({
+  theme,
+  onTheme,
+  extraSections = [],
+}: {
+  theme: Theme;
+  onTheme: (theme: Theme) => void;
+  extraSections?: readonly ExtraSection[];
+}) {
   const { colors } = useTheme();
   const { t } = useTranslation();
   const navigation = useNavigation();
@@ -289,6 +302,12 @@ function KitPage({ theme, onTheme }: { theme: Theme; onTheme: (theme: Theme) => 
             <MinutesSecondsPicker {...duration} />
           </View>
         </Section>
+
+        {extraSections.map((section) => (
+          <Section key={section.title} title={section.title}>
+            {section.content}
+          </Section>
+        ))}
       </ScrollView>
 
       <DeleteWarningDialog
@@ -325,11 +344,12 @@ function KitPage({ theme, onTheme }: { theme: Theme; onTheme: (theme: Theme) => 
   );
 }
 
-export function KitPreviewScreen() {
+/** `extraSections`: pieces of features drawn with the kit, shown in the chosen theme too. */
+export function KitPreviewScreen({ extraSections }: { extraSections?: readonly ExtraSection[] }) {
   const [theme, setTheme] = useState<Theme>(DefaultTheme);
   return (
     <ThemeLayers theme={theme}>
-      <KitPage theme={theme} onTheme={setTheme} />
+      <KitPage theme={theme} onTheme={setTheme} extraSections={extraSections} />
     </ThemeLayers>
   );
 }

@@ -9,6 +9,7 @@ import { useSelector } from 'react-redux';
 import { isIOS } from 'src/core/constants';
 import type { HomeStackParamList } from 'src/core/navigation';
 import type { RootState } from 'src/core/store';
+import { ExerciseDetailsContainer, ExercisesScreen } from 'src/exercises';
 import { getNestedScreenHeaderStyle, useTheme, type Theme } from 'src/ui';
 
 import { CalendarScreen } from '../calendar/CalendarScreen';
@@ -65,12 +66,12 @@ export function HomeNavigator() {
         />
         <Stack.Screen
           name="Exercises"
-          component={StackPlaceholder}
+          component={ExercisesScreen}
           options={{ ...nestedHeader(theme), title: t('exercises') }}
         />
         <Stack.Screen
           name="ExerciseDetails"
-          component={StackPlaceholder}
+          component={ExerciseDetailsContainer}
           options={{ ...nestedHeader(theme), title: '' }}
         />
         <Stack.Screen

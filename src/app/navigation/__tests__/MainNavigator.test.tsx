@@ -64,7 +64,7 @@ describeEachPersonality('MainNavigator', () => {
     renderWithProviders(<MainNavigator />, { navigation: false });
     expect(await screen.findByTestId('home-header-title')).toBeTruthy();
     fireEvent.press(screen.getByTestId('tab-StatisticsTab'));
-    expect(await screen.findByTestId('placeholder-StatisticsTab')).toBeTruthy();
+    expect(await screen.findByTestId('workouts-per-week')).toBeTruthy();
   });
 
   it('adds the sign-in routes when the flag turns on', async () => {

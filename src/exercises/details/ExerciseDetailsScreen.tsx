@@ -1,0 +1,177 @@
+// One exercise: its name, picture or clip, instructions or notes, muscles, equipment
+// and category. A custom exercise also offers edit and delete from the header.
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSelector } from 'react-redux';
+
+import {
+  EVENT_OPEN_EXERCISE_DETAILS_SCREEN,
+  trackEvent,
+  useAnalyticsRoute,
+} from 'src/core/analytics';
+import { isIOS } from 'src/core/constants';
+import type { RootState } from 'src/core/store';
+import { isCustomExercise } from 'src/data';
+import {
+  DefaultTheme,
+  ModalHeader,
+  Screen,
+  Text,
+  ThemeProvider,
+  getImagePath,
+  getVideoPath,
+  useTheme,
+} from 'src/ui';
+
+import { ExerciseImage } from '../media/ExerciseImage';
+import { ExerciseInstructions } from '../media/ExerciseInstructions';
+import { ExerciseVideo } from '../media/ExerciseVideo';
+import { ExerciseDetailOverflowButton } from './ExerciseDetailOverflowButton';
+import { useGetExercise, type ShownExercise } from './useGetExercise';
+import { useLookup } from '../text';
+
+const REST_TIMER_BAR_SPACE = 52 + 16;
+
+interface Params {
+  exerciseKey: string;
+  isModal?: boolean;
+}
+
+function sortedTexts(keys: readonly string[], t: (key: string) => string): string {
+  return keys
+    .map((key) => t(key))
+    .sort((a, b) => a.localeCompare(b))
+    .join(', ');
+}
+
+function Section({ title, body }: { title: string; body: string }) {
+  return (
+    <View style={styles.section}>
+      <Text type="label" style={styles.heading}>
+        {title}
+      </Text>
+      <Text>{body}</Text>
+    </View>
+  );
+}
+
+/** The last copy stays while the record is gone, until the screen closes. */
+function useLastExercise(exerciseKey: string): ShownExercise | null {
+  const current = useGetExercise(exerciseKey);
+  const last = useRef<ShownExercise | null>(null);
+  if (current) last.current = current;
+  return last.current;
+}
+
+export function ExerciseDetailsScreen() {
+  const navigation = useNavigation();
+  const { exerciseKey, isModal = false } = useRoute().params as Params;
+  const theme = useTheme();
+  const { colors } = theme;
+  const { i18n } = useTranslation();
+  const t = useLookup();
+  const { bottom } = useSafeAreaInsets();
+  const route = useAnalyticsRoute();
+  const restTimerShowing = useSelector((state: RootState) => state.restTimer.isRestTimerShowing);
+  const exercise = useLastExercise(exerciseKey);
+  const custom = isCustomExercise(exerciseKey);
+
+  useEffect(() => {
+    trackEvent({
+      event: EVENT_OPEN_EXERCISE_DETAILS_SCREEN,
+      params: { route, exerciseId: exerciseKey },
+    });
+    // Once, when the screen first shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useLayoutEffect(() => {
+    if (isModal || !custom) return;
+    navigation.setOptions({
+      headerRight: () => (
+        <ExerciseDetailOverflowButton navigation={navigation} exerciseKey={exerciseKey} />
+      ),
+    });
+  }, [navigation, isModal, custom, exerciseKey]);
+
+  if (!exercise) return null;
+
+  const { id } = exercise;
+  const imagePath = getImagePath(id);
+  const videoPath = getVideoPath(id);
+  const notesKey = `exercise__${id}__notes`;
+  const notes = custom ? exercise.notes : i18n.exists(notesKey) ? t(notesKey) : null;
+  const foot = isModal
+    ? isIOS
+      ? bottom > 0
+        ? bottom + 8
+        : 16
+      : 0
+    : restTimerShowing
+      ? REST_TIMER_BAR_SPACE
+      : 0;
+
+  return (
+    <Screen
+      style={{ backgroundColor: theme.dark ? colors.background : colors.surface }}
+      testID="exercise-details"
+    >
+      {isModal ? (
+        <ModalHeader
+          closeText={t('close')}
+          headerRight={
+            custom ? (
+              <ExerciseDetailOverflowButton navigation={navigation} exerciseKey={exerciseKey} />
+            ) : null
+          }
+        />
+      ) : null}
+      <ScrollView contentContainerStyle={[styles.column, { paddingBottom: 16 + foot }]}>
+        <Text type="title2" style={styles.title} accessibilityRole="header">
+          {exercise.name ? exercise.name : t(`exercise__${id}`)}
+        </Text>
+        <ThemeProvider theme={DefaultTheme}>
+          {imagePath ? <ExerciseImage imagePath={imagePath} style={styles.media} /> : null}
+          {videoPath ? (
+            <ExerciseVideo exerciseId={id} videoPath={videoPath} style={styles.media} />
+          ) : null}
+        </ThemeProvider>
+        <ExerciseInstructions id={exerciseKey} notes={notes} style={styles.section} />
+        <Section
+          title={t('primary_muscle')}
+          body={sortedTexts(
+            exercise.primary.map((muscle) => `muscle__${muscle}`),
+            t,
+          )}
+        />
+        {exercise.secondary.length > 0 ? (
+          <Section
+            title={t('secondary_muscle', { count: exercise.secondary.length })}
+            body={sortedTexts(
+              exercise.secondary.map((muscle) => `muscle__${muscle}`),
+              t,
+            )}
+          />
+        ) : null}
+        {exercise.equipment && exercise.equipment.length > 0 ? (
+          <Section title={t('equipment')} body={sortedTexts(exercise.equipment, t)} />
+        ) : null}
+        <Section
+          title={t('category')}
+          body={t(`exercise_category__${exercise.category || 'weight_reps'}`)}
+        />
+      </ScrollView>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { paddingHorizontal: 16, paddingTop: 16 },
+  title: { marginBottom: 8 },
+  media: { marginTop: 16 },
+  section: { marginTop: 24 },
+  heading: { marginBottom: 8 },
+});

@@ -1,0 +1,2 @@
+export { DialogContainer, type DialogContainerProps } from './DialogContainer';
+export { TransparentModalDialog, type TransparentModalDialogProps } from './TransparentModalDialog';
