@@ -28,7 +28,14 @@ interface TestFixtures {
 }
 
 // Messages of the browser console that we cannot act on, each with why.
-const ALLOWED_MESSAGES: readonly { pattern: RegExp; reason: string }[] = [];
+const ALLOWED_MESSAGES: readonly { pattern: RegExp; reason: string }[] = [
+  {
+    pattern: /^Animated: `useNativeDriver` is not supported because the native animated module/,
+    reason:
+      "react-native-paper's Snackbar always asks for the native driver, which the web lacks; " +
+      'react-native-web says so once and animates in JavaScript',
+  },
+];
 
 export const test = base.extend<TestFixtures, WorkerFixtures>({
   quietConsole: [

@@ -5,10 +5,12 @@ test.describe('app shell', () => {
     const page = await openApp(RETURNING_USER);
     await expect(page.getByTestId('home-header-title')).toBeVisible();
 
-    for (const tab of ['StatisticsTab', 'SettingsTab', 'HomeTab']) {
-      await page.getByTestId(`tab-${tab}`).click();
-      await expect(page.getByTestId(`placeholder-${tab}`)).toBeVisible();
-    }
+    await page.getByTestId('tab-StatisticsTab').click();
+    await expect(page.getByText('Workouts per week')).toBeVisible();
+    await page.getByTestId('tab-SettingsTab').click();
+    await expect(page.getByTestId('placeholder-SettingsTab')).toBeVisible();
+    await page.getByTestId('tab-HomeTab').click();
+    await expect(page.getByTestId('home-header-title')).toBeVisible();
 
     await navigate(page, 'ShareWorkout', { workoutId: '20270101' });
     await expect(page.getByTestId('placeholder-ShareWorkout')).toBeVisible();
