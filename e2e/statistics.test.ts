@@ -172,3 +172,24 @@ test('an exercise shows its charts and records, in the tabs and in the modal', a
   await expect(page.getByText('DROP SET').first()).toBeVisible();
   await expect(page.getByText('No data available').first()).toBeVisible();
 });
+
+test('the set entry shows the records in its Records tab and opens the charts from its header', async ({
+  page,
+  serverUrl,
+}) => {
+  await openSeededAt(page, serverUrl);
+  await navigate(page, 'Main', {
+    screen: 'HomeTab',
+    params: { screen: 'EditSets', params: { day: dayId(today), exerciseKey: 'bench-press' } },
+  });
+  await page.getByTestId('tab-ExerciseRecordsTab').click();
+  const records = page.getByTestId('exercise-records');
+  await expect(records.getByText('Reps estimation & 1RM')).toBeVisible();
+  await expect(records.getByTestId('record-maxWeight')).toContainText('220.46 lb x 5 reps');
+  await page.getByTestId('chartsButton').click();
+  await expect(page.getByText('Heaviest weight (lb)')).toBeVisible();
+  await expect(page.getByText('Total reps')).toBeVisible();
+  expect(await page.evaluate(() => window.__brenvik!.events().map((e) => e.event))).toContain(
+    'Open charts screen',
+  );
+});
