@@ -32,8 +32,8 @@ const ALLOWED_MESSAGES: readonly { pattern: RegExp; reason: string }[] = [
   {
     pattern: /^Animated: `useNativeDriver` is not supported because the native animated module/,
     reason:
-      "react-native-paper's Snackbar always asks for the native driver, which the web lacks; " +
-      'react-native-web says so once and animates in JavaScript',
+      'The browser has no native animation driver: react-native-web runs every animation ' +
+      "(ours and the dialog kit's) in JavaScript, which is the web's form of them.",
   },
 ];
 
