@@ -50,6 +50,7 @@ export class Bucket {
   private lastSeq = -1;
   private ordered = true;
   private pending: number[] | null = null;
+  private orders: Map<string, { version: number; rows: Row[] }> | null = null;
 
   constructor(private readonly t: TypeState | null = null) {}
 
@@ -90,6 +91,20 @@ export class Bucket {
 
   delete(row: Row): void {
     this.rows.delete(row);
+  }
+
+  /**
+   * The rows ordered by a sort (stable over the stored order), kept per order until the
+   * type changes: a sorted query reads it instead of sorting the bucket again.
+   */
+  sortedBy(order: string, compare: (x: Row, y: Row) => number, version: number): Row[] {
+    const orders = (this.orders ??= new Map());
+    const kept = orders.get(order);
+    if (kept !== undefined && kept.version === version) return kept.rows;
+    const rows = this.inOrder();
+    rows.sort(compare);
+    orders.set(order, { version, rows });
+    return rows;
   }
 
   inOrder(): Row[] {
@@ -620,6 +635,26 @@ export class Core {
 
   /** Rows whose field equals the key, in stored order; null when an index does not pay. */
   lookup(t: TypeState, fi: number, key: unknown): Row[] | null {
+    const bucket = this.bucketOf(t, fi, key);
+    return bucket === null ? null : bucket ? bucket.inOrder() : [];
+  }
+
+  /**
+   * Rows whose field equals the key in the order of a sort (`order` names it); the array is
+   * shared and must not be changed. Null when an index does not pay.
+   */
+  lookupSorted(
+    t: TypeState,
+    fi: number,
+    key: unknown,
+    order: string,
+    compare: (x: Row, y: Row) => number,
+  ): Row[] | null {
+    const bucket = this.bucketOf(t, fi, key);
+    return bucket === null ? null : bucket ? bucket.sortedBy(order, compare, t.version) : [];
+  }
+
+  private bucketOf(t: TypeState, fi: number, key: unknown): Bucket | null | undefined {
     let index = t.indexes.get(fi);
     if (!index) {
       if (t.table.size < MIN_INDEXED_ROWS) return null;
@@ -627,8 +662,7 @@ export class Core {
       index.fill(t);
       t.indexes.set(fi, index);
     }
-    const bucket = index.buckets.get(key);
-    return bucket ? bucket.inOrder() : [];
+    return index.buckets.get(key);
   }
 }
 

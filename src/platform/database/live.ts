@@ -146,6 +146,10 @@ function comparator(keys: SortKey[]): (x: Row, y: Row) => number {
   };
 }
 
+function orderName(keys: SortKey[]): string {
+  return keys.map((key) => `${key.desc ? '-' : '+'}${key.field}`).join(',');
+}
+
 function distinctRows(rows: Row[], fields: number[]): Row[] {
   const seen = new Set<unknown>();
   const out: Row[] = [];
@@ -281,16 +285,25 @@ export class ResultsCore {
         if (query.pk !== null) {
           const row = t.table.get(query.pk);
           found = row && query.test(row) ? [row] : EMPTY;
+          next = 1;
         } else if (query.hint) {
-          const bucket = t.core.lookup(t, query.hint.field, query.hint.key);
-          if (bucket) found = bucket.filter(query.test);
+          const sorted = this.sortedBucket();
+          if (sorted) {
+            // Filtering keeps the sort's order, so the bucket is sorted once for every query.
+            found = sorted.filter(query.test);
+            next = 2;
+          } else {
+            const bucket = t.core.lookup(t, query.hint.field, query.hint.key);
+            if (bucket) found = bucket.filter(query.test);
+            next = 1;
+          }
         }
       }
       if (found) {
         rows = found;
         owned = true;
-        next = 1;
       } else {
+        next = 0;
         rows = t.allRows();
       }
     }
@@ -314,6 +327,39 @@ export class ResultsCore {
     return rows;
   }
 
+  /**
+   * For a filter on an indexed field followed by a sort: the bucket's rows in the sort's
+   * order, kept by the index until the type changes. Null where that does not apply.
+   */
+  private sortedBucket(): Row[] | null {
+    const [first, second] = this.stages;
+    if (this.parent || first?.kind !== 'filter' || second?.kind !== 'sort') return null;
+    const hint = first.query.hint;
+    if (!hint || first.query.pk !== null) return null;
+    const t = this.t as TypeState;
+    return t.core.lookupSorted(
+      t,
+      hint.field,
+      hint.key,
+      orderName(second.keys),
+      comparator(second.keys),
+    );
+  }
+
+  /** The first row without evaluating the whole recipe where an ordered bucket allows. */
+  private firstRow(): Row | undefined {
+    const t = this.t as TypeState;
+    if (this.stages.length === 2 && (this.cache === null || this.cacheVersion !== t.version)) {
+      const sorted = this.sortedBucket();
+      if (sorted) {
+        const test = (this.stages[0] as { query: CompiledQuery }).query.test;
+        for (const row of sorted) if (test(row)) return row;
+        return undefined;
+      }
+    }
+    return this.rows()[0];
+  }
+
   /** Stored values of a list of texts. */
   protected texts(): unknown[] {
     const parent = this.parent as Row;
@@ -335,7 +381,7 @@ export class ResultsCore {
   item(index: number): unknown {
     this.core.ensureReadable();
     if (!this.t) return this.texts()[index];
-    const row = this.rows()[index];
+    const row = index === 0 ? this.firstRow() : this.rows()[index];
     return row ? recordOf(row) : undefined;
   }
 
