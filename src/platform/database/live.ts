@@ -146,6 +146,31 @@ function comparator(keys: SortKey[]): (x: Row, y: Row) => number {
   };
 }
 
+/**
+ * The rows of a sorted bucket that pass the filter of a filter-then-sort recipe, up to a
+ * limit. Where the sort's first key is descending and the filter bounds that field from
+ * below, the scan stops at the first row under the bound: every later one is too.
+ */
+function passing(sorted: Row[], stages: Stage[], limit: number): Row[] {
+  const { query } = stages[0] as Extract<Stage, { kind: 'filter' }>;
+  const { keys } = stages[1] as Extract<Stage, { kind: 'sort' }>;
+  const first = keys[0];
+  const bound = first.desc ? query.lower.find((b) => b.field === first.field) : undefined;
+  const test = query.test;
+  const out: Row[] = [];
+  for (const row of sorted) {
+    if (bound !== undefined) {
+      const value = row.v[bound.field] as number | null;
+      if (value === null || (bound.strict ? value <= bound.value : value < bound.value)) break;
+    }
+    if (test(row)) {
+      out.push(row);
+      if (out.length >= limit) break;
+    }
+  }
+  return out;
+}
+
 function orderName(keys: SortKey[]): string {
   return keys.map((key) => `${key.desc ? '-' : '+'}${key.field}`).join(',');
 }
@@ -290,7 +315,7 @@ export class ResultsCore {
           const sorted = this.sortedBucket();
           if (sorted) {
             // Filtering keeps the sort's order, so the bucket is sorted once for every query.
-            found = sorted.filter(query.test);
+            found = passing(sorted, this.stages, Infinity);
             next = 2;
           } else {
             const bucket = t.core.lookup(t, query.hint.field, query.hint.key);
@@ -351,11 +376,7 @@ export class ResultsCore {
     const t = this.t as TypeState;
     if (this.stages.length === 2 && (this.cache === null || this.cacheVersion !== t.version)) {
       const sorted = this.sortedBucket();
-      if (sorted) {
-        const test = (this.stages[0] as { query: CompiledQuery }).query.test;
-        for (const row of sorted) if (test(row)) return row;
-        return undefined;
-      }
+      if (sorted) return passing(sorted, this.stages, 1)[0];
     }
     return this.rows()[0];
   }
