@@ -17,7 +17,7 @@ interface SortKey {
 
 type Stage =
   | { kind: 'filter'; query: CompiledQuery }
-  | { kind: 'sort'; keys: SortKey[] }
+  | { kind: 'sort'; keys: SortKey[]; order: string; compare: (x: Row, y: Row) => number }
   | { kind: 'distinct'; fields: number[] };
 
 // ---- records ----
@@ -339,7 +339,7 @@ export class ResultsCore {
         owned = true;
       } else if (stage.kind === 'sort') {
         if (!owned) rows = rows.slice();
-        rows.sort(comparator(stage.keys));
+        rows.sort(stage.compare);
         owned = true;
       } else {
         rows = distinctRows(rows, stage.fields);
@@ -362,13 +362,7 @@ export class ResultsCore {
     const hint = first.query.hint;
     if (!hint || first.query.pk !== null) return null;
     const t = this.t as TypeState;
-    return t.core.lookupSorted(
-      t,
-      hint.field,
-      hint.key,
-      orderName(second.keys),
-      comparator(second.keys),
-    );
+    return t.core.lookupSorted(t, hint.field, hint.key, second.order, second.compare);
   }
 
   /** The first row without evaluating the whole recipe where an ordered bucket allows. */
@@ -447,7 +441,9 @@ export class ResultsCore {
       }
       return { field: field.index, desc: desc === true };
     });
-    return this.derive([{ kind: 'sort', keys: sortKeys }]);
+    return this.derive([
+      { kind: 'sort', keys: sortKeys, order: orderName(sortKeys), compare: comparator(sortKeys) },
+    ]);
   }
 
   max(name: string): number | Date | undefined {
