@@ -222,7 +222,7 @@ export function CopyWorkoutScreen() {
           <CopyWorkoutItem
             workout={item}
             todayString={today}
-            selected={selected?.id === item.id}
+            selected={!!selected && selectedId(selected) === item.id}
             onSelect={onSelect}
           />
         )}
