@@ -2,3 +2,5 @@
 export { SelectRoutineSheet } from './select/SelectRoutineSheet';
 export { useToast } from './useToast';
 export { EditRoutineItem, type EditRoutineItemProps } from './components/EditRoutineItem';
+export { EditRoutineNavigator } from './editor';
+export { SelectableExercisesScreen } from './picker';
