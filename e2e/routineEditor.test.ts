@@ -63,6 +63,17 @@ test.describe('routine editor', () => {
     await expect(page.getByText('3 selected', { exact: true })).toBeVisible();
     await row(page, 'Leg Press').click();
     await expect(page.getByText('2 selected', { exact: true })).toBeVisible();
+    // "+" opens the exercise editor with the search text as typed.
+    await page.getByLabel('Text input field').fill('  Sled ');
+    await page.getByTestId('selectable-exercises-add').click();
+    await expect(page.getByText('New exercise', { exact: true })).toBeVisible();
+    expect(await page.evaluate(() => window.__brenvik?.currentRoute())).toMatchObject({
+      name: 'EditExercise',
+      params: { searchQuery: '  Sled ', path: 'main/edit-routine/selectable-exercises' },
+    });
+    await page.getByTestId('modal-close').last().click();
+    await expect(page.getByText('2 selected', { exact: true })).toBeVisible();
+    await page.getByLabel('Text input field').fill('');
     await leavePicker(page, personality);
 
     await expect(card(page, 'barbell-squat')).toContainText(/3 sets x 8 reps/i);

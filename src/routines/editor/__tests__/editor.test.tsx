@@ -35,27 +35,31 @@ function mockLayers() {
   jest.spyOn(require('react-native').Alert, 'alert').mockImplementation(() => undefined);
 }
 
-async function openEditor(params?: Record<string, unknown>) {
-  const { NavigationContainer } = require('@react-navigation/native');
+async function openEditor(params?: Record<string, unknown>, strict = false) {
+  const { NavigationContainer, createNavigationContainerRef } = require('@react-navigation/native');
   const { createNativeStackNavigator } = require('@react-navigation/native-stack');
   const { EditRoutineNavigator } = require('src/routines');
   const { renderWithProviders } = require('src/test/render');
   const { createAppStore } = require('src/core/store');
   const { store } = createAppStore();
   const Stack = createNativeStackNavigator();
-  const initialState = {
-    index: 1,
-    routes: [{ name: 'Home' }, { name: 'EditRoutine', params }],
-  };
+  const { StrictMode } = require('react');
+  const ref = createNavigationContainerRef();
+  const Outer = strict ? StrictMode : ({ children }: { children: unknown }) => children;
   const rendered = renderWithProviders(
-    <NavigationContainer initialState={initialState}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Home">{() => <Text>home</Text>}</Stack.Screen>
-        <Stack.Screen name="EditRoutine" component={EditRoutineNavigator} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <Outer>
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Home">{() => <Text>home</Text>}</Stack.Screen>
+          <Stack.Screen name="EditRoutine" component={EditRoutineNavigator} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Outer>,
     { navigation: false, store, exercises: true },
   );
+  await act(async () => undefined);
+  // Opened from a screen, as the app does, after the navigator is up.
+  act(() => ref.navigate('EditRoutine', params));
   await act(async () => undefined);
   return { ...rendered, store };
 }
@@ -193,6 +197,31 @@ describeEachPersonality('the routine editor', (personality: Personality) => {
     expect(screen.getByText('home')).toBeTruthy();
   });
 
+  it(
+    personality === 'android'
+      ? 'the back button asks through Cancel and is consumed'
+      : 'leaves the back button to the navigator',
+    async () => {
+      const { BackHandler } = require('react-native');
+      const addListener = jest.spyOn(BackHandler, 'addEventListener');
+      await openEditor();
+      fireEvent.changeText(screen.getByTestId('routine-name-input'), 'Legs');
+      // As the platform does: the latest listener first, until one consumes the press.
+      const handlers = addListener.mock.calls
+        .filter(([event]) => event === 'hardwareBackPress')
+        .map(([, handler]) => handler as () => boolean);
+      act(() => {
+        handlers.reverse().some((handler) => handler());
+      });
+      if (personality === 'ios') {
+        expect(require('react-native').Alert.alert).not.toHaveBeenCalled();
+        return;
+      }
+      expect(lastAlert()[0]).toBe('Discard Routine');
+      expect(screen.queryByText('home')).toBeNull();
+    },
+  );
+
   it.each([
     ['a routine id', { id: 'user-routine--000009' }],
     ['a built-in routine id', { brenvikRoutineId: 'bvk_gone' }],
@@ -223,6 +252,12 @@ describeEachPersonality('the routine editor', (personality: Personality) => {
     expect(lastAlert()[0]).toBe('Discard Routine');
     pressAlert('destructive');
     expect(screen.getByText('home')).toBeTruthy();
+  });
+
+  it('fills the working copy once when development mounts the editor twice', async () => {
+    const { store } = await openEditor({ brenvikRoutineId: 'bvk_titanium-chest-blast' }, true);
+    expect(store.getState().editRoutine.exercises).toHaveLength(6);
+    expect(events().filter((event) => event === 'Open Edit Routine screen')).toHaveLength(1);
   });
 
   it('converts a logged day in its order with reps, set types and times, and no weights', async () => {
