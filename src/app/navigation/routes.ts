@@ -4,7 +4,13 @@ import type { ComponentType } from 'react';
 import type { RootRouteName } from 'src/core/navigation/types';
 import { RestTimerPushNotifications, RestTimerSheet } from 'src/rest-timer';
 import { EditRoutineNavigator, SelectableExercisesScreen, SelectRoutineSheet } from 'src/routines';
-import { EditSetsScreen, WorkoutExerciseCommentsScreen } from 'src/workout';
+import {
+  CopyWorkoutScreen,
+  EditSetsScreen,
+  ShareWorkoutScreen,
+  WorkoutCommentsScreen,
+  WorkoutExerciseCommentsScreen,
+} from 'src/workout';
 import {
   EditExerciseScreen,
   ExerciseChartsContainer,
@@ -59,8 +65,8 @@ function sheetRoute(name: RootRouteName, component: RootRoute['component'] = nul
 
 /** The root stack's routes after "Main", in the order they are declared. */
 export const rootRoutes: RootRoute[] = [
-  modalRoute('Comments', { emptyTitle: true }),
-  modalRoute('CopyWorkout'),
+  modalRoute('Comments', { emptyTitle: true, component: WorkoutCommentsScreen }),
+  modalRoute('CopyWorkout', { component: CopyWorkoutScreen }),
   modalRoute('EditExercise', { component: EditExerciseScreen }),
   modalRoute('EditSetsModal', { component: EditSetsScreen }),
   modalRoute('EditRoutine', {
@@ -78,7 +84,7 @@ export const rootRoutes: RootRoute[] = [
     emptyTitle: true,
     component: WorkoutExerciseCommentsScreen,
   }),
-  modalRoute('ShareWorkout'),
+  modalRoute('ShareWorkout', { component: ShareWorkoutScreen }),
   {
     name: 'OnboardingAuth',
     component: null,

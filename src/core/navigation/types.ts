@@ -21,7 +21,7 @@ export type MainTabParamList = {
 export type RootStackParamList = {
   Main: NavigatorScreenParams<MainTabParamList> | undefined;
   Comments: { day: string; path?: string };
-  CopyWorkout: { day: string };
+  CopyWorkout: { day: string; path?: string };
   EditExercise: { id?: string; path?: string; searchQuery?: string } | undefined;
   EditSetsModal: { day: string; exerciseKey: string; path?: string };
   EditRoutine: Record<string, unknown> | undefined;
