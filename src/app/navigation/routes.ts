@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 
 import type { RootRouteName } from 'src/core/navigation/types';
 import { RestTimerPushNotifications, RestTimerSheet } from 'src/rest-timer';
-import { SelectRoutineSheet } from 'src/routines';
+import { EditRoutineNavigator, SelectableExercisesScreen, SelectRoutineSheet } from 'src/routines';
 import {
   CopyWorkoutScreen,
   EditSetsScreen,
@@ -71,8 +71,9 @@ export const rootRoutes: RootRoute[] = [
   modalRoute('EditSetsModal', { component: EditSetsScreen }),
   modalRoute('EditRoutine', {
     ios: { animation: 'slide_from_bottom', gestureEnabled: false },
+    component: EditRoutineNavigator,
   }),
-  modalRoute('SelectableExercises'),
+  modalRoute('SelectableExercises', { component: SelectableExercisesScreen }),
   modalRoute('ExerciseDetailsModal', { emptyTitle: true, component: ExerciseDetailsContainer }),
   modalRoute('AddBodyMeasurement'),
   {
