@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 
 import type { RootRouteName } from 'src/core/navigation/types';
 import { RestTimerPushNotifications, RestTimerSheet } from 'src/rest-timer';
-import { SelectRoutineSheet } from 'src/routines';
+import { ExploreRoutineDetailsScreen, SelectRoutineSheet } from 'src/routines';
 import { EditSetsScreen, WorkoutExerciseCommentsScreen } from 'src/workout';
 import {
   EditExerciseScreen,
@@ -96,7 +96,7 @@ export const rootRoutes: RootRoute[] = [
     nestedHeader: false,
     signInOnly: true,
   }),
-  modalRoute('ExploreRoutineDetails', { android: modal }),
+  modalRoute('ExploreRoutineDetails', { android: modal, component: ExploreRoutineDetailsScreen }),
   sheetRoute('RestTimerSheet', RestTimerSheet),
   sheetRoute('SelectRoutineSheet', SelectRoutineSheet),
   sheetRoute('WeeklyGoalSheet'),

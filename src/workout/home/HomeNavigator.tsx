@@ -10,6 +10,12 @@ import { isIOS } from 'src/core/constants';
 import type { HomeStackParamList } from 'src/core/navigation';
 import type { RootState } from 'src/core/store';
 import { ExerciseDetailsContainer, ExercisesScreen } from 'src/exercises';
+import {
+  ExplorePlanDetailScreen,
+  RoutinesNavigator,
+  RoutinesNavigatorHeader,
+  RoutinesScreen,
+} from 'src/routines';
 import { getNestedScreenHeaderStyle, useTheme, type Theme } from 'src/ui';
 
 import { CalendarScreen } from '../calendar/CalendarScreen';
@@ -18,7 +24,6 @@ import { EditSetsNavigator } from '../editSets/EditSetsNavigator';
 import { useDayLabel } from './dayLabel';
 import { HeaderProvider } from './HeaderProvider';
 import { HomeScreen } from './HomeScreen';
-import { StackPlaceholder } from './StackPlaceholder';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 
@@ -86,13 +91,17 @@ export function HomeNavigator() {
         />
         <Stack.Screen
           name="Routines"
-          component={StackPlaceholder}
+          component={RoutinesScreen}
           options={{ title: t('routines') }}
         />
-        <Stack.Screen name="RoutinesNavigator" component={StackPlaceholder} />
+        <Stack.Screen
+          name="RoutinesNavigator"
+          component={RoutinesNavigator}
+          options={{ header: (props) => <RoutinesNavigatorHeader {...props} /> }}
+        />
         <Stack.Screen
           name="ExplorePlanDetail"
-          component={StackPlaceholder}
+          component={ExplorePlanDetailScreen}
           options={{
             title: '',
             headerStyle: { backgroundColor: theme.colors.surface },
