@@ -2,14 +2,9 @@ import type { Page } from '@playwright/test';
 
 import { expect, navigate, RETURNING_USER, test } from './fixtures';
 
-function todayId(): string {
-  const now = new Date();
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${now.getFullYear()}${two(now.getMonth() + 1)}${two(now.getDate())}`;
-}
-
+/** From the home tab's day, as a person starts logging an exercise. */
 async function openExercises(page: Page) {
-  await navigate(page, 'HomeTab', { screen: 'Exercises', params: { day: todayId() } });
+  await page.getByTestId('add-exercise').filter({ visible: true }).first().click();
   await expect(page.getByLabel('Text input field')).toBeVisible();
 }
 
@@ -31,7 +26,7 @@ test.describe('exercises', () => {
   }) => {
     const page = await openApp(RETURNING_USER);
     await openExercises(page);
-    await expect(page.getByText('Today', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('exercises-date-header')).toHaveText('Today');
     await expect(page.getByText('Popular', { exact: true })).toBeVisible();
     await expect(page.getByText('Recent', { exact: true })).toHaveCount(0);
     await expect(row(page, 'Bench Press: Barbell')).toBeVisible();

@@ -28,7 +28,14 @@ interface TestFixtures {
 }
 
 // Messages of the browser console that we cannot act on, each with why.
-const ALLOWED_MESSAGES: readonly { pattern: RegExp; reason: string }[] = [];
+const ALLOWED_MESSAGES: readonly { pattern: RegExp; reason: string }[] = [
+  {
+    pattern: /^Animated: `useNativeDriver` is not supported because the native animated module/,
+    reason:
+      'The browser has no native animation driver: react-native-web runs every animation ' +
+      "(ours and the dialog kit's) in JavaScript, which is the web's form of them.",
+  },
+];
 
 export const test = base.extend<TestFixtures, WorkerFixtures>({
   quietConsole: [

@@ -128,7 +128,7 @@ test.describe('UI kit', () => {
     const page = await openApp();
     await navigate(page, 'KitPreview');
     await page.getByTestId('kit-open-sheet-route').click();
-    const sheet = page.getByTestId('placeholder-RestTimerSheet');
+    const sheet = page.getByTestId('placeholder-WeeklyGoalSheet');
     await settled(sheet.getByTestId('placeholder-close'));
     await expect(sheet.getByTestId('placeholder-close')).toBeInViewport({ ratio: 1 });
     await sheet.getByTestId('placeholder-close').click();

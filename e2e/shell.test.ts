@@ -5,19 +5,27 @@ test.describe('app shell', () => {
     const page = await openApp(RETURNING_USER);
     await expect(page.getByTestId('home-header-title')).toBeVisible();
 
-    for (const tab of ['StatisticsTab', 'SettingsTab', 'HomeTab']) {
+    const shown = {
+      StatisticsTab: 'workouts-per-week',
+      SettingsTab: 'placeholder-SettingsTab',
+      HomeTab: 'home-header-title',
+    };
+    for (const [tab, testId] of Object.entries(shown)) {
       await page.getByTestId(`tab-${tab}`).click();
-      await expect(page.getByTestId(`placeholder-${tab}`)).toBeVisible();
+      await expect(page.getByTestId(testId)).toBeVisible();
     }
 
-    await navigate(page, 'ShareWorkout', { workoutId: '20270101' });
-    await expect(page.getByTestId('placeholder-ShareWorkout')).toBeVisible();
+    await navigate(page, 'AddBodyMeasurement', { healthType: 'weight' });
+    await expect(page.getByTestId('placeholder-AddBodyMeasurement')).toBeVisible();
     expect(await page.evaluate(() => window.__brenvik?.currentRoute())).toEqual({
-      name: 'ShareWorkout',
-      params: { workoutId: '20270101' },
+      name: 'AddBodyMeasurement',
+      params: { healthType: 'weight' },
     });
-    await page.getByTestId('placeholder-ShareWorkout').getByTestId('placeholder-close').click();
-    await expect(page.getByTestId('placeholder-ShareWorkout')).toHaveCount(0);
+    await page
+      .getByTestId('placeholder-AddBodyMeasurement')
+      .getByTestId('placeholder-close')
+      .click();
+    await expect(page.getByTestId('placeholder-AddBodyMeasurement')).toHaveCount(0);
     await expect(page.getByTestId('home-header-title')).toBeVisible();
 
     await navigate(page, 'WeeklyGoalSheet');

@@ -12,7 +12,7 @@ test.describe('start-up', () => {
     const page = await openApp({
       database: { Workout: [{ id: '20261231', date: '2026-12-30T23:00:00.000Z', exercises: [] }] },
     });
-    await expect(page.getByTestId('placeholder-HomeTab')).toBeVisible();
+    await expect(page.getByTestId('home-header-title')).toBeVisible();
     await expect(page.getByTestId('tab-StatisticsTab')).toBeVisible();
   });
 
@@ -21,25 +21,21 @@ test.describe('start-up', () => {
       asyncStorage: { 'com.tzr.brenvik.preference.APP_LANGUAGE': 'es' },
       storage: { 'setting--show-welcome-screen': 'false' },
     });
-    await expect(
-      page.getByTestId('placeholder-HomeTab').getByTestId('placeholder-title'),
-    ).toHaveText('Inicio');
+    await expect(page.getByText('Entrenamiento', { exact: true }).first()).toBeVisible();
   });
 });
 
 for (const [locale, title] of [
-  ['en-US', 'Home'],
-  ['es-ES', 'Inicio'],
-  ['zh-CN', '首页'],
-  ['ko-KR', '홈'],
+  ['en-US', 'Workout'],
+  ['es-ES', 'Entrenamiento'],
+  ['zh-CN', '训练'],
+  ['ko-KR', '워크아웃'],
 ] as const) {
   test.describe(`under the browser locale ${locale}`, () => {
     test.use({ locale });
-    test('the home placeholder reads its title in that language', async ({ openApp }) => {
+    test('the home screen reads its title in that language', async ({ openApp }) => {
       const page = await openApp({ storage: { 'setting--show-welcome-screen': 'false' } });
-      await expect(
-        page.getByTestId('placeholder-HomeTab').getByTestId('placeholder-title'),
-      ).toHaveText(title);
+      await expect(page.getByText(title, { exact: true }).first()).toBeVisible();
     });
   });
 }
@@ -50,8 +46,8 @@ test('closing the onboarding of a first launch leads to the tabs and stays close
 }) => {
   await openApp();
   await page.getByTestId('placeholder-OnboardingAuth').getByTestId('placeholder-close').click();
-  await expect(page.getByTestId('placeholder-HomeTab')).toBeVisible();
+  await expect(page.getByTestId('home-header-title')).toBeVisible();
   await page.reload();
   await page.waitForFunction(() => window.__brenvik?.isReady() === true);
-  await expect(page.getByTestId('placeholder-HomeTab')).toBeVisible();
+  await expect(page.getByTestId('home-header-title')).toBeVisible();
 });

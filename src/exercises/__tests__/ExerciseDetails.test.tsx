@@ -75,6 +75,25 @@ describeEachPersonality('exercise details', (personality) => {
     expect(screen.queryByTestId('exercise-image')).toBeNull();
   });
 
+  it('leaves room for the rest-timer bar under the pushed details', async () => {
+    const { store } = require('src/core/store').createAppStore();
+    renderDetails(CUSTOM, store);
+    await notified();
+    const foot = () => {
+      const { ScrollView } = require('react-native');
+      const style = screen.UNSAFE_getByType(ScrollView).props.contentContainerStyle;
+      return Object.assign({}, ...[style].flat()).paddingBottom;
+    };
+    expect(foot()).toBe(16);
+    const { toggleRestTimerBar } = require('src/core/store/restTimer');
+    act(() => {
+      store.dispatch(
+        toggleRestTimerBar({ isOpen: true, exerciseId: 'bench-press', day: '20270101' }),
+      );
+    });
+    expect(foot()).toBe(16 + 68);
+  });
+
   function chooseDelete() {
     const { HeaderOverflowButton } = require('src/ui');
     act(() => screen.UNSAFE_getByType(HeaderOverflowButton).props.onPress('delete'));

@@ -5,7 +5,6 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useSelector } from 'react-redux';
 
 import {
   EVENT_OPEN_EXERCISE_DETAILS_SCREEN,
@@ -13,7 +12,6 @@ import {
   useAnalyticsRoute,
 } from 'src/core/analytics';
 import { isIOS } from 'src/core/constants';
-import type { RootState } from 'src/core/store';
 import { isCustomExercise } from 'src/data';
 import {
   DefaultTheme,
@@ -26,14 +24,13 @@ import {
   useTheme,
 } from 'src/ui';
 
+import { useRestTimerSpace } from '../charts/restTimerSpace';
 import { ExerciseImage } from '../media/ExerciseImage';
 import { ExerciseInstructions } from '../media/ExerciseInstructions';
 import { ExerciseVideo } from '../media/ExerciseVideo';
 import { ExerciseDetailOverflowButton } from './ExerciseDetailOverflowButton';
 import { useGetExercise, type ShownExercise } from './useGetExercise';
 import { useLookup } from '../text';
-
-const REST_TIMER_BAR_SPACE = 52 + 16;
 
 interface Params {
   exerciseKey: string;
@@ -75,7 +72,7 @@ export function ExerciseDetailsScreen() {
   const t = useLookup();
   const { bottom } = useSafeAreaInsets();
   const route = useAnalyticsRoute();
-  const restTimerShowing = useSelector((state: RootState) => state.restTimer.isRestTimerShowing);
+  const restTimerSpace = useRestTimerSpace(16);
   const exercise = useLastExercise(exerciseKey);
   const custom = isCustomExercise(exerciseKey);
 
@@ -104,15 +101,7 @@ export function ExerciseDetailsScreen() {
   const videoPath = getVideoPath(id);
   const notesKey = `exercise__${id}__notes`;
   const notes = custom ? exercise.notes : i18n.exists(notesKey) ? t(notesKey) : null;
-  const foot = isModal
-    ? isIOS
-      ? bottom > 0
-        ? bottom + 8
-        : 16
-      : 0
-    : restTimerShowing
-      ? REST_TIMER_BAR_SPACE
-      : 0;
+  const foot = isModal ? (isIOS ? (bottom > 0 ? bottom + 8 : 16) : 0) : restTimerSpace;
 
   return (
     <Screen

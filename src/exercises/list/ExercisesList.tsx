@@ -5,7 +5,6 @@ import { useRoute } from '@react-navigation/native';
 import debounce from 'lodash.debounce';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, SectionList, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { isAndroid } from 'src/core/constants';
 import {
@@ -14,9 +13,9 @@ import {
   trackEvent,
   useAnalyticsRoute,
 } from 'src/core/analytics';
-import type { RootState } from 'src/core/store';
 import { Divider, Text, TextInput, useTheme } from 'src/ui';
 
+import { useRestTimerSpace } from '../charts/restTimerSpace';
 import { DateHeader } from './DateHeader';
 import { DropdownFilters } from './DropdownFilters';
 import { ExerciseItem } from './ExerciseItem';
@@ -25,7 +24,6 @@ import { useListData } from './useListData';
 import { useLookup } from '../text';
 
 export const QUERY_DEBOUNCE_MS = 150;
-const REST_TIMER_BAR_HEIGHT = 52;
 
 export interface ExercisesListProps {
   searchText: string;
@@ -59,8 +57,8 @@ function useAppliedQuery(searchText: string) {
 }
 
 function RestTimerSpace() {
-  const showing = useSelector((state: RootState) => state.restTimer.isRestTimerShowing);
-  return showing ? <View style={{ height: REST_TIMER_BAR_HEIGHT }} /> : null;
+  const height = useRestTimerSpace();
+  return height > 0 ? <View style={{ height }} /> : null;
 }
 
 export function ExercisesList({

@@ -5,6 +5,7 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
+  Platform,
   StyleSheet,
   TouchableOpacity,
   View,
@@ -37,6 +38,9 @@ import { useFrameStyle } from './frame';
 
 const VIDEO_WIDTH = screenWidth - 64;
 const VIDEO_HEIGHT = isMaxHeightDevice ? 960 / 4 : 960 / 5;
+
+// The web has no native animation driver.
+const NATIVE_DRIVER = Platform.OS !== 'web';
 
 // Android: only the first player of a run waits for its screen's opening animation.
 let playerCreatedThisRun = false;
@@ -136,10 +140,12 @@ function AndroidVideo({ exerciseId, videoPath }: ExerciseVideoProps) {
   );
 
   const onLoad = () => {
-    Animated.timing(cover, { toValue: 0, duration: 200, useNativeDriver: true }).start(() => {
-      player.current?.play();
-      send(EVENT_EXERCISE_VIDEO_AUTO_PLAY);
-    });
+    Animated.timing(cover, { toValue: 0, duration: 200, useNativeDriver: NATIVE_DRIVER }).start(
+      () => {
+        player.current?.play();
+        send(EVENT_EXERCISE_VIDEO_AUTO_PLAY);
+      },
+    );
   };
   const onStatus = (status: PlaybackStatus) => {
     // The clip's own start is not a change the button should follow.

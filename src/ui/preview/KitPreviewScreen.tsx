@@ -195,7 +195,7 @@ function KitPage({
               label="Sheet route"
               type="secondary"
               testID="kit-open-sheet-route"
-              onPress={() => navigation.navigate('RestTimerSheet' as never)}
+              onPress={() => navigation.navigate('WeeklyGoalSheet' as never)}
             />
           </View>
           <DropdownPopover
