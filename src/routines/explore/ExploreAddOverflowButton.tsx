@@ -1,4 +1,5 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { TouchableOpacity } from 'react-native-gesture-handler';
 
 import { isAndroid } from 'src/core/constants';
 import {
@@ -39,17 +40,20 @@ export function ExploreAddOverflowButton({
             <Icon name="plus" size={18} color={theme.colors.text} />
           </View>
         );
+        // Inside the card's gesture-handler button only another gesture-handler
+        // touchable keeps the press to itself.
         return isAndroid ? (
-          <TouchableOpacity
-            ref={ref}
-            activeOpacity={0.6}
-            accessibilityRole="button"
-            onPress={onPress}
-            style={styles.touch}
-            testID="explore-add"
-          >
-            {icon}
-          </TouchableOpacity>
+          <View ref={ref} collapsable={false}>
+            <TouchableOpacity
+              activeOpacity={0.6}
+              accessibilityRole="button"
+              onPress={onPress}
+              style={styles.touch}
+              testID="explore-add"
+            >
+              {icon}
+            </TouchableOpacity>
+          </View>
         ) : (
           <Pressable
             ref={ref}

@@ -70,7 +70,7 @@ function RoutineItemComponent({ id, name, notes, exercises, hashMapExercise }: R
           })}
         </Text>
         {isBrenvik ? (
-          <Icon name="link" size={14} color={colors.text} testID="routine-item-link" />
+          <Icon name="link" size={14} color={colors.text} testID="routine-link-glyph" />
         ) : null}
       </View>
     </Card>
