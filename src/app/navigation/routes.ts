@@ -3,7 +3,12 @@ import type { ComponentType } from 'react';
 
 import type { RootRouteName } from 'src/core/navigation/types';
 import { RestTimerPushNotifications, RestTimerSheet } from 'src/rest-timer';
-import { EditRoutineNavigator, SelectableExercisesScreen, SelectRoutineSheet } from 'src/routines';
+import {
+  EditRoutineNavigator,
+  ExploreRoutineDetailsScreen,
+  SelectableExercisesScreen,
+  SelectRoutineSheet,
+} from 'src/routines';
 import {
   CopyWorkoutScreen,
   EditSetsScreen,
@@ -103,7 +108,7 @@ export const rootRoutes: RootRoute[] = [
     nestedHeader: false,
     signInOnly: true,
   }),
-  modalRoute('ExploreRoutineDetails', { android: modal }),
+  modalRoute('ExploreRoutineDetails', { android: modal, component: ExploreRoutineDetailsScreen }),
   sheetRoute('RestTimerSheet', RestTimerSheet),
   sheetRoute('SelectRoutineSheet', SelectRoutineSheet),
   sheetRoute('WeeklyGoalSheet'),
