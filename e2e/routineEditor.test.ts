@@ -154,7 +154,13 @@ test.describe('routine editor', () => {
 
   test('customise a built-in routine into a new routine', async ({ openApp }) => {
     const page = await openApp(RETURNING_USER);
-    await navigate(page, 'EditRoutine', { brenvikRoutineId: 'bvk_titanium-chest-blast' });
+    // From the built-in routine's details, which give way to the editor.
+    await navigate(page, 'ExploreRoutineDetails', {
+      id: 'bvk_titanium-chest-blast',
+      isExplore: true,
+    });
+    await page.getByTestId('routine-details-customize').click();
+    await expect(page.getByTestId('routine-details')).toHaveCount(0);
     await expect(card(page, 'bench-press')).toContainText(/4 sets x 8 reps/i);
     await expect(card(page, 'chest-dips')).toBeVisible();
     await expect(page.getByTestId('edit-routine-overflow')).toHaveCount(0);

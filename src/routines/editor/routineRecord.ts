@@ -55,7 +55,7 @@ export function hasUnsavedChanges(
   if (
     working.routineId !== stored.id ||
     working.name !== stored.name ||
-    !same(working.notes || null, stored.notes) ||
+    !same(working.notes || null, stored.notes || null) ||
     working.showInRoutinesPicker !== stored.showInRoutinesPicker ||
     working.exercises.length !== stored.exercises.length
   ) {
