@@ -28,6 +28,29 @@ async function recordNotifications(page: Page) {
   });
 }
 
+/** Counts the end signals: sounds started and vibrations asked for. */
+async function recordEndSignals(page: Page) {
+  await page.addInitScript(() => {
+    const signals = { sounds: 0, vibrations: 0 };
+    (window as unknown as { endSignals: typeof signals }).endSignals = signals;
+    const play = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function recordedPlay(this: HTMLMediaElement) {
+      signals.sounds += 1;
+      return play.call(this);
+    };
+    Object.defineProperty(navigator, 'vibrate', {
+      configurable: true,
+      value: () => {
+        signals.vibrations += 1;
+        return true;
+      },
+    });
+  });
+}
+
+const endSignals = (page: Page) =>
+  page.evaluate(() => (window as unknown as { endSignals: unknown }).endSignals);
+
 const shownNotifications = (page: Page) =>
   page.evaluate(() => (window as unknown as { shownNotifications: unknown[] }).shownNotifications);
 
@@ -57,6 +80,7 @@ test.describe('rest timer', () => {
   test.beforeEach(async ({ context, page }) => {
     await context.grantPermissions(['notifications']);
     await recordNotifications(page);
+    await recordEndSignals(page);
     await page.clock.install();
   });
 
@@ -91,6 +115,8 @@ test.describe('rest timer', () => {
     ]);
     await setVisibility(page, 'visible');
     await expect(barTime(page)).toHaveAttribute('aria-label', '00:00');
+    // The notification told the user: no sound, no vibration on return.
+    expect(await endSignals(page)).toEqual({ sounds: 0, vibrations: 0 });
     expect(await recordedEvents(page)).toEqual(
       expect.arrayContaining([
         'Rest timer add notification to fire',
@@ -121,6 +147,7 @@ test.describe('rest timer', () => {
     await expect(barTime(page)).toHaveAttribute('aria-label', '00:00');
     await expect(page.getByText('Enable Push Notifications', { exact: true })).toBeVisible();
     await expect(page.getByTestId('rest-timer-notification-picture')).toBeVisible();
+    expect(await endSignals(page)).toEqual({ sounds: 1, vibrations: 1 });
     await page.getByRole('button', { name: 'Enable', exact: true }).click();
     await expect(page.getByText('Enable Push Notifications', { exact: true })).toHaveCount(0);
 

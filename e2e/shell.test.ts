@@ -3,7 +3,7 @@ import { expect, navigate, RETURNING_USER, test } from './fixtures';
 test.describe('app shell', () => {
   test('boots, switches tabs and opens a modal and a sheet', async ({ openApp }) => {
     const page = await openApp(RETURNING_USER);
-    await expect(page.getByTestId('home-header-title')).toBeVisible();
+    await expect(page.getByTestId('day-row')).toBeVisible();
 
     const shown = {
       StatisticsTab: 'workouts-per-week',
@@ -14,6 +14,8 @@ test.describe('app shell', () => {
       await page.getByTestId(`tab-${tab}`).click();
       await expect(page.getByTestId(testId)).toBeVisible();
     }
+    await page.getByTestId('tab-HomeTab').click();
+    await expect(page.getByTestId('day-row')).toBeVisible();
 
     await navigate(page, 'AddBodyMeasurement', { healthType: 'weight' });
     await expect(page.getByTestId('placeholder-AddBodyMeasurement')).toBeVisible();

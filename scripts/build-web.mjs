@@ -8,7 +8,14 @@ export function buildWeb(outDir = 'dist', env = {}) {
     ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
     {
       stdio: ['ignore', 'pipe', 'inherit'],
-      env: { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', CI: '1', ...env },
+      env: {
+        ...process.env,
+        EXPO_NO_TELEMETRY: '1',
+        EXPO_OFFLINE: '1',
+        CI: '1',
+        BRENVIK_METRO_CACHE: outDir.replace(/[^\w.-]/g, '_'),
+        ...env,
+      },
       encoding: 'utf8',
     },
   );

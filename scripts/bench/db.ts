@@ -1,8 +1,9 @@
 // Benchmark of the object database, through the data services, against SQLite
 // (better-sqlite3) on a generated ten-year training log. Each engine is measured in
 // processes of its own.
-//   npm run bench:db
-// Prints a table and one JSON line: {operation: {ours_ms, sqlite_ms, ratio}}.
+//   npm run bench:db [-- --json]
+// Prints tables and one JSON line: {operation: {ours_ms, sqlite_ms, ratio}}; with --json
+// only the JSON line.
 import { spawnSync } from 'child_process';
 import * as fs from 'fs';
 import { createRequire } from 'module';
@@ -69,6 +70,8 @@ const requireModule = createRequire(__filename);
 
 const KEY = 'bench-press';
 const YEARS = 10;
+/** Log lengths of the opening figures. */
+const OPEN_YEARS = [1, 5, 10, 20];
 
 function random(seed: number): () => number {
   let s = seed >>> 0;
@@ -86,7 +89,7 @@ function dayId(date: Date): string {
   return `${date.getFullYear()}${pad(date.getMonth() + 1, 2)}${pad(date.getDate(), 2)}`;
 }
 
-function generateLog(): Log {
+function generateLog(years = YEARS): Log {
   const rand = random(20240506);
   const types = [KEY];
   for (let i = 1; types.length < 100; i++) types.push(`catalogue-exercise-${pad(i, 3)}`);
@@ -100,7 +103,7 @@ function generateLog(): Log {
   types.push(...customExercises.map((e) => e.id));
   const workouts: PlainWorkout[] = [];
   const start = new Date(2015, 0, 5);
-  for (let d = 0; d < YEARS * 365; d++) {
+  for (let d = 0; d < years * 365; d++) {
     if (rand() >= 0.7125) continue;
     const date = new Date(start.getFullYear(), start.getMonth(), start.getDate() + d);
     const id = dayId(date);
@@ -172,6 +175,7 @@ const REPS = 5;
 const ADD_SETS = 1000;
 const QUERY_ROUNDS = 300;
 const LISTENER_ROUNDS = 200;
+const LONG_BURST = 35_000;
 
 interface Engine {
   /** Loads code ahead, so that the figures count the data, not the code. */
@@ -185,6 +189,12 @@ interface Engine {
   addSet(exerciseId: string, n: number): void;
   /** Reads every row; the result depends on the rows and their order. */
   recordQuery(index: number): number;
+  /** Reads only the record, the first row, as the record screens do. */
+  recordOnly(index: number): number;
+  /** The record of a result read before and unchanged since (ours: a live result). */
+  rereadRecord(): number;
+  /** What the home screen reads first; the result depends on what it read. */
+  firstScreen(today: Date): number;
   /** One exercise per type within the month before `today`, which starts at `since`. */
   recentDistinct(today: Date, since: Date): number;
   /** A consistent copy of the whole database in another file (as a backup takes it). */
@@ -250,12 +260,44 @@ interface Services {
   workouts: typeof WorkoutServices;
 }
 
+/** The 21 days around today (ten either side) as workout day ids. */
+function daysAround(today: Date): [string, string] {
+  const from = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 10);
+  const to = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 10);
+  return [dayId(from), dayId(to)];
+}
+
+// The home screen's first reads: the count of days with exercises, the custom exercises,
+// the days around today, today's workout with its sets, the routines with exercises. The
+// exercise and routine services load the app's interface code, so their two reads go to
+// the database with the services' query texts.
+function oursFirstScreen(services: Services, today: Date): number {
+  const { database, workouts } = services;
+  let total = workouts.getAllWorkoutsWithExercisesCount();
+  for (const e of database.objects<{ id: string; name: string | null }>('Exercise')) {
+    total += e.id.length + (e.name?.length ?? 0);
+  }
+  const [from, to] = daysAround(today);
+  for (const w of workouts.getWorkoutsByRange(from, to, true)) total += w.id.length;
+  const day = workouts.getWorkoutByPrimaryKey(dayId(today));
+  for (const e of day?.exercises ?? []) {
+    for (const set of e.sets) total += (set.reps ?? 0) + (set.weight ?? 0);
+  }
+  const routines = database
+    .objects<{ name: string; exercises: { length: number } }>('Routine')
+    .filtered('exercises.@count > 0')
+    .sorted('name', false);
+  for (const r of routines) total += r.name.length + r.exercises.length;
+  return total;
+}
+
 function ours(folder: string): Engine {
   let services: Services;
   const exercises = new Map<string, { date: Date; type: string }>();
   let recordQueries: ((key: string) => Collection<Live<WorkoutSet>>)[] = [];
   let resolveSeen: (() => void) | null = null;
   let watched: Collection<Live<WorkoutSet>> | null = null;
+  let live: Collection<Live<WorkoutSet>> | null = null;
 
   const remember = (exercise: { id: string; date: Date; type: string }) => {
     exercises.set(exercise.id, { date: exercise.date, type: exercise.type });
@@ -336,6 +378,18 @@ function ours(folder: string): Engine {
       }
       return total;
     },
+    recordOnly(index) {
+      const set = recordQueries[index](KEY)[0];
+      return set ? (set.weight ?? 0) + set.id.length : 0;
+    },
+    rereadRecord() {
+      live ??= services.sets.getMaxWeightByType(KEY);
+      const set = live[0];
+      return set ? (set.weight ?? 0) + set.id.length : 0;
+    },
+    firstScreen(today) {
+      return oursFirstScreen(services, today);
+    },
     recentDistinct(today) {
       let total = 0;
       for (const e of services.workoutExercises.getRecentExercises(today)) total += e.type.length;
@@ -414,6 +468,11 @@ CREATE INDEX workout_exercise_type ON workout_exercise (type, date);
 CREATE INDEX workout_exercise_date ON workout_exercise (date);
 CREATE INDEX workout_exercise_workout ON workout_exercise (workout_id, position);
 CREATE INDEX workout_date ON workout (date);
+CREATE INDEX workout_set_weight_record ON workout_set (type, weight DESC, reps DESC, date, id);
+CREATE INDEX workout_set_reps_record ON workout_set (type, reps DESC, weight DESC, date, id);
+CREATE INDEX workout_set_reps_weight ON workout_set (type, reps, weight DESC, date, id);
+CREATE INDEX workout_set_time_record ON workout_set (type, time DESC, date, id);
+CREATE INDEX workout_set_distance_record ON workout_set (type, distance DESC, date, id);
 `;
 
 function sqliteFile(folder: string): string {
@@ -480,7 +539,9 @@ function sqlite(Sqlite: SqliteConstructor, folder: string): Engine {
   let db: SqliteDatabase;
   let insertSet: (exerciseId: string, id: string, reps: number, weight: number) => void;
   const recordStatements: Statement[] = [];
+  const recordOnlyStatements: Statement[] = [];
   let recent: Statement;
+  let screen: Statement[] = [];
   return {
     load() {},
     open() {
@@ -500,12 +561,25 @@ function sqlite(Sqlite: SqliteConstructor, folder: string): Engine {
         insert.run(id, exerciseId, position, exercise.date, exercise.type, reps, weight);
       });
       for (const [, where] of RECORD_QUERIES) {
-        recordStatements.push(
-          db.prepare(
-            `SELECT * FROM workout_set WHERE type = ? AND set_type IS NOT 'warm_up' AND ${where}`,
-          ),
-        );
+        const text = `SELECT * FROM workout_set WHERE type = ? AND set_type IS NOT 'warm_up' AND ${where}`;
+        recordStatements.push(db.prepare(text));
+        recordOnlyStatements.push(db.prepare(`${text} LIMIT 1`));
       }
+      screen = [
+        db.prepare(
+          'SELECT COUNT(*) AS n FROM workout w WHERE EXISTS (SELECT 1 FROM workout_exercise e WHERE e.workout_id = w.id)',
+        ),
+        db.prepare('SELECT * FROM exercise'),
+        db.prepare(
+          'SELECT w.id FROM workout w WHERE w.id >= ? AND w.id <= ? AND EXISTS (SELECT 1 FROM workout_exercise e WHERE e.workout_id = w.id)',
+        ),
+        db.prepare(
+          'SELECT s.reps, s.weight FROM workout_exercise e JOIN workout_set s ON s.exercise_id = e.id WHERE e.workout_id = ? ORDER BY e.position, s.position',
+        ),
+        db.prepare(
+          'SELECT r.name, (SELECT COUNT(*) FROM routine_exercise x WHERE x.routine_id = r.id) AS n FROM routine r WHERE n > 0 ORDER BY r.name',
+        ),
+      ];
       recent = db.prepare('SELECT * FROM workout_exercise WHERE date >= ? GROUP BY type');
       return now() - t;
     },
@@ -540,6 +614,27 @@ function sqlite(Sqlite: SqliteConstructor, folder: string): Engine {
       }
       return total;
     },
+    recordOnly(index) {
+      const statement = recordOnlyStatements[index];
+      const row = index === 5 ? statement.get(KEY, REPS) : statement.get(KEY);
+      return row ? ((row.weight as number | null) ?? 0) + (row.id as string).length : 0;
+    },
+    rereadRecord() {
+      return this.recordOnly(0);
+    },
+    firstScreen(today) {
+      let total = (screen[0].get() as { n: number }).n;
+      for (const e of screen[1].all()) {
+        total += (e.id as string).length + ((e.name as string | null)?.length ?? 0);
+      }
+      const [from, to] = daysAround(today);
+      for (const w of screen[2].all(from, to)) total += (w.id as string).length;
+      for (const set of screen[3].all(dayId(today))) {
+        total += ((set.reps as number | null) ?? 0) + ((set.weight as number | null) ?? 0);
+      }
+      for (const r of screen[4].all()) total += (r.name as string).length + (r.n as number);
+      return total;
+    },
     recentDistinct(_today, since) {
       let total = 0;
       for (const row of recent.all(since.getTime())) total += (row.type as string).length;
@@ -568,6 +663,9 @@ interface Measured {
   answers: Figures;
 }
 
+/** Lets scheduled work run, as it does between a person's taps. */
+const yieldToTasks = () => new Promise<void>((resolve) => setImmediate(resolve));
+
 async function measure(engine: Engine, folder: string): Promise<Measured> {
   const figures: Figures = {};
   const answers: Figures = {};
@@ -577,6 +675,10 @@ async function measure(engine: Engine, folder: string): Promise<Measured> {
   let t = now();
   answers.workouts = engine.readAllWorkouts();
   figures.open = opening + now() - t;
+  // The record screen right after start: ours builds the index it needs here.
+  t = now();
+  answers.first_record_query = engine.recordOnly(0);
+  figures.first_record_query = now() - t;
 
   const recentIds = engine.recentExerciseIds(50);
   const samples: number[] = [];
@@ -584,6 +686,7 @@ async function measure(engine: Engine, folder: string): Promise<Measured> {
     t = now();
     engine.addSet(recentIds[i % recentIds.length], i);
     samples.push(now() - t);
+    await yieldToTasks();
   }
   figures.add_set_median = median(samples);
   figures.add_set_p99 = percentile(samples, 0.99);
@@ -591,7 +694,11 @@ async function measure(engine: Engine, folder: string): Promise<Measured> {
   RECORD_QUERIES.forEach(([name], index) => {
     figures[name] = timed(QUERY_ROUNDS, () => engine.recordQuery(index));
     answers[name] = engine.recordQuery(index);
+    figures[`${name}_record`] = timed(QUERY_ROUNDS, () => engine.recordOnly(index));
+    answers[`${name}_record`] = engine.recordOnly(index);
   });
+  figures.reread_record = timed(QUERY_ROUNDS, () => engine.rereadRecord());
+  answers.reread_record = engine.rereadRecord();
 
   const lastDay = new Date(2015, 0, 5 + YEARS * 365);
   const monthAgo = new Date(lastDay.getFullYear(), lastDay.getMonth() - 1, lastDay.getDate());
@@ -619,10 +726,42 @@ async function measure(engine: Engine, folder: string): Promise<Measured> {
     if (weight !== 300 + i) throw new Error(`the record shows ${weight}, not ${300 + i}`);
   }
   figures.listener_after_write = median(listenerSamples.slice(20));
+
+  // A long run of additions, past the point where ours rewrites its file (about every
+  // 30,000 sets on this log) and SQLite checkpoints its WAL: the worst single addition.
+  // Scheduled work runs between additions, as it does between a person's taps.
+  let worst = 0;
+  for (let i = 0; i < LONG_BURST; i++) {
+    t = now();
+    engine.addSet(recentIds[i % recentIds.length], ADD_SETS + i);
+    worst = Math.max(worst, now() - t);
+    await yieldToTasks();
+  }
+  figures.add_set_worst = Math.max(worst, ...samples);
   engine.close();
   figures.peak_memory_mb = process.resourceUsage().maxRSS / 1024;
   figures.memory_above_start_mb = figures.peak_memory_mb - startRss / 1024 / 1024;
   return { figures, answers };
+}
+
+const gc = (globalThis as { gc?: () => void }).gc ?? (() => undefined);
+
+/** Opening and the home screen's first reads, with the resident memory they leave. */
+function measureOpen(engine: Engine, today: Date): Measured {
+  engine.load();
+  gc();
+  const startRss = process.memoryUsage().rss;
+  // The engine's own opening time (ours without loading the services' code), then the reads.
+  const opening = engine.open();
+  const t = now();
+  const answer = engine.firstScreen(today);
+  const took = opening + now() - t;
+  gc();
+  const rss = process.memoryUsage().rss;
+  return {
+    figures: { open_first_screen: took, memory_after_open_mb: (rss - startRss) / 1024 / 1024 },
+    answers: { first_screen: answer },
+  };
 }
 
 // ---- the parent ----
@@ -630,25 +769,38 @@ async function measure(engine: Engine, folder: string): Promise<Measured> {
 const RUNS = 3;
 
 function child(args: string[]): string {
-  const result = spawnSync(process.execPath, ['--import', 'tsx', __filename, ...args], {
-    cwd: path.resolve(__dirname, '../..'),
-    encoding: 'utf8',
-    maxBuffer: 16 * 1024 * 1024,
-  });
+  const result = spawnSync(
+    process.execPath,
+    ['--expose-gc', '--import', 'tsx', __filename, ...args],
+    {
+      cwd: path.resolve(__dirname, '../..'),
+      encoding: 'utf8',
+      maxBuffer: 16 * 1024 * 1024,
+    },
+  );
   if (result.status !== 0) throw new Error(`${args.join(' ')} failed:\n${result.stderr}`);
   return result.stdout.trim().split('\n').pop() as string;
 }
 
 const LABELS: Record<string, string> = {
   open: 'open + read all workouts',
+  first_record_query: 'first record (getMaxWeightByType[0]) after open',
   add_set_median: 'add a set (median of 1000)',
   add_set_p99: 'add a set (p99 of 1000)',
-  getMaxWeightByType: 'getMaxWeightByType',
-  getMaxRepByType: 'getMaxRepByType',
-  getMaxTimeByType: 'getMaxTimeByType',
-  getMaxDistanceByType: 'getMaxDistanceByType',
-  getOneRepMaxWeightByType: 'getOneRepMaxWeightByType',
-  getMaxWeightByTypeAndReps: 'getMaxWeightByTypeAndReps',
+  add_set_worst: 'add a set (worst of 36,000, rewrite/checkpoint due)',
+  getMaxWeightByType: 'getMaxWeightByType, every row',
+  getMaxWeightByType_record: 'getMaxWeightByType, the record only',
+  getMaxRepByType: 'getMaxRepByType, every row',
+  getMaxRepByType_record: 'getMaxRepByType, the record only',
+  getMaxTimeByType: 'getMaxTimeByType, every row',
+  getMaxTimeByType_record: 'getMaxTimeByType, the record only',
+  getMaxDistanceByType: 'getMaxDistanceByType, every row',
+  getMaxDistanceByType_record: 'getMaxDistanceByType, the record only',
+  getOneRepMaxWeightByType: 'getOneRepMaxWeightByType, every row',
+  getOneRepMaxWeightByType_record: 'getOneRepMaxWeightByType, the record only',
+  getMaxWeightByTypeAndReps: 'getMaxWeightByTypeAndReps, every row',
+  getMaxWeightByTypeAndReps_record: 'getMaxWeightByTypeAndReps, the record only',
+  reread_record: 'the record again, nothing changed since',
   recent_exercises_distinct: 'recent exercises (DISTINCT)',
   listener_after_write: 'write, then listener sees it',
   copy_for_backup: 'consistent copy to another file',
@@ -658,35 +810,64 @@ function round(value: number | null, digits = 3): number | null {
   return value === null ? null : Number(value.toFixed(digits));
 }
 
+/** Copies the generated files to a folder of their own, so that each run starts alike. */
+function freshCopy(folder: string, engine: string): string {
+  const copy = fs.mkdtempSync(path.join(folder, `${engine}-`));
+  for (const name of fs.readdirSync(folder)) {
+    const from = path.join(folder, name);
+    if (fs.statSync(from).isFile()) fs.copyFileSync(from, path.join(copy, name));
+  }
+  return copy;
+}
+
+/** Runs each engine RUNS times, one after the other in turn, so load falls on both alike. */
+function interleaved(engines: string[], run: (engine: string) => Measured): Measured[][] {
+  const out = engines.map(() => [] as Measured[]);
+  for (let r = 0; r < RUNS; r++) engines.forEach((engine, e) => out[e].push(run(engine)));
+  // Figures of engines that answer differently compare nothing.
+  for (const measured of out.flat()) {
+    for (const [key, answer] of Object.entries(measured.answers)) {
+      const expected = out[0][0].answers[key];
+      if (answer !== expected) throw new Error(`${key} answered ${answer}, not ${expected}`);
+    }
+  }
+  return out;
+}
+
+function generate(folder: string, years: number): Record<string, number> {
+  return JSON.parse(child(['--generate', folder, String(years)])) as Record<string, number>;
+}
+
+function printTable(rows: string[][], log: (line: string) => void): void {
+  const widths = rows[0].map((_, c) => Math.max(...rows.map((r) => r[c].length)));
+  for (const row of rows) {
+    log(
+      row
+        .map((cell, c) => (c === 0 ? cell.padEnd(widths[c]) : cell.padStart(widths[c])))
+        .join('  '),
+    );
+  }
+}
+
 function main(): void {
+  const jsonOnly = process.argv.includes('--json');
+  const log = jsonOnly ? () => undefined : (line: string) => console.log(line);
   const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'brenvik-bench-'));
   try {
     const hasSqlite = loadSqlite() !== null;
-    const made = JSON.parse(child(['--generate', folder])) as Record<string, number>;
-    console.log(
+    const engines = hasSqlite ? ['ours', 'sqlite'] : ['ours'];
+    const main10 = path.join(folder, `${YEARS}y`);
+    fs.mkdirSync(main10);
+    const made = generate(main10, YEARS);
+    log(
       `Generated log: ${made.workouts} workout days, ${made.exercises} workout exercises, ${made.sets} sets, ` +
         `20 custom exercises, 30 routines; file ${(made.oursBytes / 1e6).toFixed(1)} MB` +
         (hasSqlite ? ` (SQLite ${(made.sqliteBytes / 1e6).toFixed(1)} MB)` : ''),
     );
-    const runs = (engine: string) =>
-      Array.from({ length: RUNS }, () => {
-        // Every run measures on the same file as generated.
-        const copy = fs.mkdtempSync(path.join(folder, `${engine}-`));
-        for (const name of fs.readdirSync(folder)) {
-          const from = path.join(folder, name);
-          if (fs.statSync(from).isFile()) fs.copyFileSync(from, path.join(copy, name));
-        }
-        return JSON.parse(child(['--measure', engine, copy])) as Measured;
-      });
-    const oursMeasured = runs('ours');
-    const sqliteMeasured = hasSqlite ? runs('sqlite') : [];
-    // Figures of engines that answer differently compare nothing.
-    for (const measured of [...oursMeasured, ...sqliteMeasured]) {
-      for (const [key, answer] of Object.entries(measured.answers)) {
-        const expected = oursMeasured[0].answers[key];
-        if (answer !== expected) throw new Error(`${key} answered ${answer}, not ${expected}`);
-      }
-    }
+    const [oursMeasured, sqliteMeasured = []] = interleaved(engines, (engine) => {
+      const copy = freshCopy(main10, engine);
+      return JSON.parse(child(['--measure', engine, copy])) as Measured;
+    });
     const oursRuns = oursMeasured.map((m) => m.figures);
     const sqliteRuns = sqliteMeasured.map((m) => m.figures);
     const pick = (all: Figures[], key: string) =>
@@ -725,20 +906,72 @@ function main(): void {
         b ? (a / b).toFixed(2) : '-',
       ]);
     }
-    const widths = rows[0].map((_, c) => Math.max(...rows.map((r) => r[c].length)));
-    for (const row of rows) {
-      console.log(
-        row
-          .map((cell, c) => (c === 0 ? cell.padEnd(widths[c]) : cell.padStart(widths[c])))
-          .join('  '),
-      );
-    }
-    console.log(
-      `Median of ${RUNS} processes per engine. SQLite ${SQLITE_SETTINGS.join(', ')} with indexes on ` +
-        'set type, exercise type and date; ours appends each transaction to its file before write() ' +
-        'returns. Both survive a killed process without losing a commit; power loss is out of scope.' +
+    printTable(rows, log);
+    log(
+      `Median of ${RUNS} processes per engine, run in turn. SQLite ${SQLITE_SETTINGS.join(', ')} with ` +
+        'indexes on set type, exercise type and date and one composite index per record query; ' +
+        'ours appends each transaction to its file before write() returns. Both survive a killed ' +
+        'process without losing a commit; power loss is out of scope.' +
         (hasSqlite ? '' : ' better-sqlite3 is not installed: SQLite columns are empty.'),
     );
+
+    // Opening and the home screen's first reads by the log's length.
+    const openRows: string[][] = [
+      ['years', 'sets', 'ours ms', 'sqlite ms', 'ours MB', 'sqlite MB', 'ms ratio', 'MB ratio'],
+    ];
+    const byYears: Record<number, { ms: number; mb: number }> = {};
+    for (const years of OPEN_YEARS) {
+      const at = path.join(folder, `${years}y`);
+      if (!fs.existsSync(at)) fs.mkdirSync(at);
+      const sizes = years === YEARS ? made : generate(at, years);
+      const [o, q = []] = interleaved(engines, (engine) => {
+        const copy = freshCopy(at, engine);
+        return JSON.parse(child(['--open', engine, copy, String(sizes.lastDay)])) as Measured;
+      });
+      const ms = pick(
+        o.map((m) => m.figures),
+        'open_first_screen',
+      ) as number;
+      const mb = pick(
+        o.map((m) => m.figures),
+        'memory_after_open_mb',
+      ) as number;
+      const sms = pick(
+        q.map((m) => m.figures),
+        'open_first_screen',
+      );
+      const smb = pick(
+        q.map((m) => m.figures),
+        'memory_after_open_mb',
+      );
+      byYears[years] = { ms, mb };
+      json[`open_first_screen_${years}y`] = {
+        ours_ms: round(ms),
+        sqlite_ms: round(sms),
+        ratio: sms ? round(ms / sms, 2) : null,
+      };
+      json[`memory_after_open_${years}y`] = {
+        ours_mb: round(mb, 1),
+        sqlite_mb: round(smb, 1),
+        ratio: smb ? round(mb / smb, 2) : null,
+      };
+      openRows.push([
+        String(years),
+        String(sizes.sets),
+        ms.toFixed(1),
+        sms === null ? '-' : sms.toFixed(1),
+        mb.toFixed(1),
+        smb === null ? '-' : smb.toFixed(1),
+        sms ? (ms / sms).toFixed(2) : '-',
+        smb ? (mb / smb).toFixed(2) : '-',
+      ]);
+    }
+    log('');
+    log("Open + the home screen's first reads, resident memory above start after them:");
+    printTable(openRows, log);
+    const growth = byYears[20].ms / byYears[10].ms;
+    json.open_growth_10_to_20 = { ours_ratio: round(growth, 2) };
+    log(`Growth of ours from 10 to 20 years: ${growth.toFixed(2)}x`);
     console.log(JSON.stringify(json));
   } finally {
     fs.rmSync(folder, { recursive: true, force: true });
@@ -748,8 +981,8 @@ function main(): void {
 async function run(): Promise<void> {
   const [mode, ...rest] = process.argv.slice(2);
   if (mode === '--generate') {
-    const [folder] = rest;
-    const log = generateLog();
+    const [folder, years] = rest;
+    const log = generateLog(Number(years));
     createOurs(folder, log);
     const Sqlite = loadSqlite();
     if (Sqlite) createSqlite(Sqlite, folder, log);
@@ -766,8 +999,15 @@ async function run(): Promise<void> {
         sets,
         oursBytes: size(oursFile(folder)),
         sqliteBytes: size(sqliteFile(folder)),
+        // Today, for the home screen: the last day of training, so that it holds sets.
+        lastDay: log.workouts[log.workouts.length - 1].date.getTime(),
       }),
     );
+  } else if (mode === '--open') {
+    const [engine, folder, today] = rest;
+    const Sqlite = loadSqlite();
+    const chosen = engine === 'ours' ? ours(folder) : sqlite(Sqlite as SqliteConstructor, folder);
+    console.log(JSON.stringify(measureOpen(chosen, new Date(Number(today)))));
   } else if (mode === '--measure') {
     const [engine, folder] = rest;
     const Sqlite = loadSqlite();

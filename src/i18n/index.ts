@@ -25,4 +25,4 @@ export {
   useShortDayInfo,
   type ShortDayInfo,
 } from './dayNames';
-export { formatDate, formatRelativeDay, localeOf, type DatePattern } from './formatDate';
+export { formatDate, localeOf, type DatePattern } from './formatDate';

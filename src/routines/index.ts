@@ -2,6 +2,8 @@
 export { SelectRoutineSheet } from './select/SelectRoutineSheet';
 export { useToast } from './useToast';
 export { EditRoutineItem, type EditRoutineItemProps } from './components/EditRoutineItem';
+export { EditRoutineNavigator } from './editor';
+export { SelectableExercisesScreen } from './picker';
 export { default, default as RoutinesScreen } from './routines/RoutinesScreen';
 export { ITEM_HEIGHT } from './list/GridRoutineItem';
 export { HeaderPillButton } from './header/HeaderPillButton';

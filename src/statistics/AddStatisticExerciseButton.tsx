@@ -15,6 +15,7 @@ export function AddStatisticExerciseButton({ style }: { style?: StyleProp<ViewSt
       label={t('track_exercise')}
       Icon={<Icon name="bar-chart" size={16} isCircular />}
       onPress={open}
+      onLongPress={open}
       style={style}
     />
   );

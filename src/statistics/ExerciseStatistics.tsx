@@ -6,7 +6,8 @@ import { Dimensions, View } from 'react-native';
 
 import { useExercises } from 'src/data';
 import { ExerciseChartsContainer, ExerciseRecordsScreen } from 'src/exercises';
-import { Screen, Text, useTheme } from 'src/ui';
+import { Text, useTheme } from 'src/ui';
+import { ExerciseHistory } from 'src/workout';
 
 import {
   useExerciseStatisticsScreen,
@@ -15,11 +16,6 @@ import {
 
 const Tabs = createMaterialTopTabNavigator();
 const INDICATOR_WIDTH = 72;
-
-// The history view comes with the workout log.
-function HistoryTab() {
-  return <Screen />;
-}
 
 export function ExerciseStatisticsNavigator({ exerciseKey }: { exerciseKey: string }) {
   useExerciseStatisticsScreen();
@@ -56,19 +52,19 @@ export function ExerciseStatisticsNavigator({ exerciseKey }: { exerciseKey: stri
         name="ChartTabs"
         component={ExerciseChartsContainer}
         initialParams={{ exerciseKey }}
-        options={{ tabBarLabel: label(t('charts')) }}
+        options={{ tabBarLabel: label(t('charts')), tabBarAccessibilityLabel: t('charts') }}
       />
       <Tabs.Screen
         name="ChartsRecordsTab"
         component={ExerciseRecordsScreen}
         initialParams={{ exerciseKey }}
-        options={{ tabBarLabel: label(t('records')) }}
+        options={{ tabBarLabel: label(t('records')), tabBarAccessibilityLabel: t('records') }}
       />
       <Tabs.Screen
         name="ChartsHistoryTab"
-        component={HistoryTab}
+        component={ExerciseHistory}
         initialParams={{ exerciseKey }}
-        options={{ tabBarLabel: label(t('history')) }}
+        options={{ tabBarLabel: label(t('history')), tabBarAccessibilityLabel: t('history') }}
       />
     </Tabs.Navigator>
   );

@@ -5,6 +5,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { isAndroid } from 'src/core/constants';
 import { useExercises, useGetExerciseName } from 'src/data';
+import { ExerciseItemIcon } from 'src/exercises';
 import { Card, Text, useTheme } from 'src/ui';
 
 import useStatisticExerciseItem from './useStatisticExerciseItem';
@@ -24,6 +25,7 @@ function StatisticExerciseItem({ type, style, onLongPress, isActive }: Statistic
     <Row
       exerciseKey={type}
       name={exercise.name}
+      primaryMuscle={exercise.primary[0] ?? 'chest'}
       category={exercise.category}
       style={style}
       onLongPress={onLongPress}
@@ -35,6 +37,7 @@ function StatisticExerciseItem({ type, style, onLongPress, isActive }: Statistic
 function Row({
   exerciseKey,
   name,
+  primaryMuscle,
   category,
   style,
   onLongPress,
@@ -42,6 +45,7 @@ function Row({
 }: {
   exerciseKey: string;
   name?: string | null;
+  primaryMuscle: string;
   category?: string;
   style?: StyleProp<ViewStyle>;
   onLongPress?: () => void;
@@ -64,6 +68,7 @@ function Row({
       testID={`statistic-exercise-${exerciseKey}`}
     >
       <View style={styles.row}>
+        <ExerciseItemIcon primaryMuscle={primaryMuscle} />
         <View style={styles.texts}>
           <Text type="subtitle1" numberOfLines={1}>
             {title}
@@ -84,7 +89,7 @@ export default memo(StatisticExerciseItem);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  texts: { flex: 1, marginRight: 8 },
+  texts: { flex: 1, marginHorizontal: 8 },
   lifted: isAndroid
     ? { elevation: 12 }
     : {

@@ -37,7 +37,7 @@ export default function StatisticsNavigator({
       <Stack.Screen
         name="SeeStatisticExercises"
         component={StatisticExercisesScreen}
-        options={{ ...nestedScreenOptions, title: t('exercises') }}
+        options={nestedScreenOptions}
       />
     </Stack.Navigator>
   );

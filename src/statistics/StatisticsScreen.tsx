@@ -11,7 +11,8 @@ import {
 } from 'src/core/analytics';
 import { isIOS } from 'src/core/constants';
 import { getStatisticExercises, reorderStatisticExercises, useRealmResultsHook } from 'src/data';
-import { useRestTimerSpace, useStampMemo } from 'src/exercises';
+import { useStampMemo } from 'src/exercises';
+import { RestTimerExtraScreenSpace } from 'src/workout';
 import { Card, DragList, Screen, Text, useTheme, type DragEndParams } from 'src/ui';
 
 import { AddStatisticExerciseButton } from './AddStatisticExerciseButton';
@@ -46,7 +47,6 @@ export function StatisticsScreen() {
 
   useEffect(() => trackEvent({ event: EVENT_FOCUS_STATISTICS_TAB }), []);
 
-  const restTimerSpace = useRestTimerSpace();
   const listRef = useRef<FlatList<Tracked>>(null);
   useScrollToTop(listRef);
 
@@ -85,7 +85,7 @@ export function StatisticsScreen() {
       <AddStatisticExerciseButton
         style={list.length > 0 ? styles.addAfterRows : styles.addAfterHeader}
       />
-      <View style={{ height: restTimerSpace }} />
+      <RestTimerExtraScreenSpace />
     </View>
   );
 

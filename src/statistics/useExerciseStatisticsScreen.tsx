@@ -3,6 +3,7 @@ import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useExercises, useGetExerciseName } from 'src/data';
+import { useExerciseOpenDetails } from 'src/exercises';
 import { ExerciseVideoOrImageButton } from 'src/ui';
 
 import StarIconButton from './StarIconButton';
@@ -15,13 +16,9 @@ export interface ExerciseStatisticsParams {
 export function useExerciseStatisticsScreen(): void {
   const navigation = useNavigation();
   const { exerciseKey } = useRoute().params as ExerciseStatisticsParams;
+  const openDetails = useExerciseOpenDetails({ isModal: true });
   const name = useGetExerciseName(exerciseKey, useExercises()[exerciseKey]?.name);
   useLayoutEffect(() => {
-    const openDetails = (id: string) =>
-      (navigation.navigate as (route: string, params: object) => void)('ExerciseDetailsModal', {
-        exerciseKey: id,
-        isModal: true,
-      });
     navigation.setOptions({
       title: name,
       headerRight: () => (
@@ -34,7 +31,7 @@ export function useExerciseStatisticsScreen(): void {
         </View>
       ),
     });
-  }, [navigation, name, exerciseKey]);
+  }, [navigation, name, exerciseKey, openDetails]);
 }
 
 const styles = StyleSheet.create({ right: { flexDirection: 'row', alignItems: 'center' } });

@@ -11,10 +11,9 @@ import {
   useRealmResultsHook,
 } from 'src/data';
 import { useStampMemo } from 'src/exercises';
-import { formatRelativeDay } from 'src/i18n';
+import { plainLookup, useGetMonthAndDay } from 'src/i18n';
 
 import { getBestSet, getSummaryText } from './summary';
-import { plainLookup } from 'src/i18n';
 
 type Followed = ReturnType<typeof getLastWorkoutExerciseByType>;
 
@@ -28,7 +27,8 @@ export default function useStatisticExerciseItem(
   exerciseKey: string,
   category: string | undefined,
 ): string | null {
-  const { t, i18n } = useTranslation();
+  const { t } = useTranslation();
+  const monthAndDay = useGetMonthAndDay();
   const today = useSelector((state: RootState) => state.home.today);
   const defaultUnitSystem = useSelector((state: RootState) => state.settings.defaultUnitSystem);
   const defaultDistanceUnit = useSelector((state: RootState) => state.settings.defaultDistanceUnit);
@@ -44,7 +44,7 @@ export default function useStatisticExerciseItem(
   );
   if (!best || !best.isValid()) return null;
   const workoutExercise = getWorkoutExerciseByPrimaryId(getExerciseSchemaIdFromSet(best.id));
-  const day = formatRelativeDay(extractWorkoutIdFromDatabase(best.id), today, i18n.language);
+  const day = monthAndDay(extractWorkoutIdFromDatabase(best.id), today, true);
   return getSummaryText(
     best,
     category,

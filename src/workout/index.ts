@@ -38,6 +38,8 @@ export { SetTimeFormat } from './sets/SetTimeFormat';
 export { SetTypeIndexIcon, SetTypeMoreButton, useMoreButton } from './sets/SetTypeMoreButton';
 export { EditSetItem, EditSetItemContent } from './sets/EditSetItem';
 export { RoutineSetItem } from './sets/RoutineSetItem';
+
+// The home tab.
 export { HomeNavigator } from './home/HomeNavigator';
 export { HeaderProvider, useCustomNavigation, type HeaderSlot } from './home/HeaderProvider';
 export { HomeScreen } from './home/HomeScreen';
@@ -52,3 +54,14 @@ export {
 } from './day/routineSummary';
 export { handleRequestReview } from './review/handleRequestReview';
 export { useOnTabPress } from './home/useOnTabPress';
+export { CopyWorkoutScreen } from './copy/CopyWorkoutScreen';
+export { copyWorkout, mergeWorkout } from './copy/copyWorkout';
+export { ShareWorkoutScreen } from './share/ShareWorkoutScreen';
+export {
+  getFeatureFlagsStatusSelector,
+  selectedDaySelector,
+  shouldShowSurveySelector,
+  showSurveyVersionSelector,
+  todaySelector,
+} from './home/selectors';
+export { useShowSignInCard, useShowSurvey } from './day/footerRules';

@@ -139,3 +139,34 @@ export function addWorkoutExerciseCommentsFromInput({
     }),
   );
 }
+
+/**
+ * Whether an update would change the stored set. A write that changes nothing brings no
+ * new copy of the exercise, so a form must not wait for one.
+ */
+export function changesSet(
+  set: {
+    weight?: number | null;
+    reps?: number | null;
+    time?: number | null;
+    distance?: number | null;
+  },
+  partialSet: PartialSet,
+): boolean {
+  const fields = ['weight', 'reps', 'time', 'distance'] as const;
+  return fields.some((field) => {
+    if (!(field in partialSet)) return false;
+    const next = partialSet[field];
+    const stored = set[field] ?? null;
+    // Weights and distances are kept in single precision.
+    const written =
+      next == null ? null : field === 'weight' || field === 'distance' ? Math.fround(next) : next;
+    const kept =
+      stored == null
+        ? null
+        : field === 'weight' || field === 'distance'
+          ? Math.fround(stored)
+          : stored;
+    return written !== kept;
+  });
+}

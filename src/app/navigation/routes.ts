@@ -3,8 +3,19 @@ import type { ComponentType } from 'react';
 
 import type { RootRouteName } from 'src/core/navigation/types';
 import { RestTimerPushNotifications, RestTimerSheet } from 'src/rest-timer';
-import { ExploreRoutineDetailsScreen, SelectRoutineSheet } from 'src/routines';
-import { EditSetsScreen, WorkoutExerciseCommentsScreen } from 'src/workout';
+import {
+  EditRoutineNavigator,
+  ExploreRoutineDetailsScreen,
+  SelectableExercisesScreen,
+  SelectRoutineSheet,
+} from 'src/routines';
+import {
+  CopyWorkoutScreen,
+  EditSetsScreen,
+  ShareWorkoutScreen,
+  WorkoutCommentsScreen,
+  WorkoutExerciseCommentsScreen,
+} from 'src/workout';
 import {
   EditExerciseScreen,
   ExerciseChartsContainer,
@@ -59,14 +70,15 @@ function sheetRoute(name: RootRouteName, component: RootRoute['component'] = nul
 
 /** The root stack's routes after "Main", in the order they are declared. */
 export const rootRoutes: RootRoute[] = [
-  modalRoute('Comments', { emptyTitle: true }),
-  modalRoute('CopyWorkout'),
+  modalRoute('Comments', { emptyTitle: true, component: WorkoutCommentsScreen }),
+  modalRoute('CopyWorkout', { component: CopyWorkoutScreen }),
   modalRoute('EditExercise', { component: EditExerciseScreen }),
   modalRoute('EditSetsModal', { component: EditSetsScreen }),
   modalRoute('EditRoutine', {
     ios: { animation: 'slide_from_bottom', gestureEnabled: false },
+    component: EditRoutineNavigator,
   }),
-  modalRoute('SelectableExercises'),
+  modalRoute('SelectableExercises', { component: SelectableExercisesScreen }),
   modalRoute('ExerciseDetailsModal', { emptyTitle: true, component: ExerciseDetailsContainer }),
   modalRoute('AddBodyMeasurement'),
   {
@@ -77,7 +89,7 @@ export const rootRoutes: RootRoute[] = [
     emptyTitle: true,
     component: WorkoutExerciseCommentsScreen,
   }),
-  modalRoute('ShareWorkout'),
+  modalRoute('ShareWorkout', { component: ShareWorkoutScreen }),
   {
     name: 'OnboardingAuth',
     component: null,

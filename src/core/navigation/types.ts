@@ -21,11 +21,11 @@ export type MainTabParamList = {
 export type RootStackParamList = {
   Main: NavigatorScreenParams<MainTabParamList> | undefined;
   Comments: { day: string; path?: string };
-  CopyWorkout: { day: string };
+  CopyWorkout: { day: string; path?: string };
   EditExercise: { id?: string; path?: string; searchQuery?: string } | undefined;
   EditSetsModal: { day: string; exerciseKey: string; path?: string };
   EditRoutine: Record<string, unknown> | undefined;
-  SelectableExercises: undefined;
+  SelectableExercises: { isModal?: boolean } | undefined;
   ExerciseDetailsModal: { exerciseKey: string; isModal?: boolean };
   AddBodyMeasurement: { healthType: string };
   RestTimerPushNotifications: undefined;

@@ -6,15 +6,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
 import {
-  EVENT_CHANGE_TAB_FOCUS_CHARTS,
-  EVENT_CHANGE_TAB_FOCUS_HISTORY,
-  EVENT_CHANGE_TAB_FOCUS_RECORDS,
   EVENT_CHARTS_DROP_SET,
   EVENT_CHARTS_FAILURE,
   EVENT_OPEN_CHARTS_SCREEN,
   getAnalyticsRoute,
   trackEvent,
-  type AnalyticsEvent,
 } from 'src/core/analytics';
 import { isAndroid } from 'src/core/constants';
 import { getStartOfTheWeekFrom } from 'src/core/dates';
@@ -35,6 +31,7 @@ import {
 } from './chartValues';
 import { ExerciseCharTime, ExerciseChartDistance, ExerciseChartWeightReps } from './ExerciseCharts';
 import { SetTypeFilter, TimeFilter, type TimeFilterItem } from './filters';
+import { trackChangeTab, useMediaTypeAnalytics, useTabPath } from '../media/mediaAnalytics';
 import { useRestTimerSpace } from './restTimerSpace';
 import { useStampMemo } from './useChartValues';
 import { uncheckedTextKey } from 'src/i18n';
@@ -47,7 +44,9 @@ interface ChartsParams {
 }
 
 /** The text of the "doubles" tag, when the exercise is done with a pair. */
-export function doubleVolumeTextKey(equipment: readonly string[] | undefined): string | undefined {
+export function doubleVolumeTextKey(
+  equipment: readonly string[] | undefined,
+): 'counts_dumbbells_twice' | 'counts_kettlebells_twice' | undefined {
   if (equipment?.includes('equipment__dumbbells')) return 'counts_dumbbells_twice';
   if (equipment?.includes('equipment__kettlebells')) return 'counts_kettlebells_twice';
   return undefined;
@@ -119,12 +118,6 @@ export function ExerciseChartsScreen({
   );
 }
 
-const TAB_EVENTS: readonly AnalyticsEvent[] = [
-  EVENT_CHANGE_TAB_FOCUS_CHARTS,
-  EVENT_CHANGE_TAB_FOCUS_RECORDS,
-  EVENT_CHANGE_TAB_FOCUS_HISTORY,
-];
-
 /** The charts of one exercise: the "ChartsModal" route and the "ChartTabs" tab. */
 export function ExerciseChartsContainer() {
   const { t, i18n } = useTranslation();
@@ -146,6 +139,8 @@ export function ExerciseChartsContainer() {
   );
 
   // Android tab form: every tab change after the first state change reports the new tab.
+  const getTabPath = useTabPath();
+  const { mediaType, videoEnabled } = useMediaTypeAnalytics(exerciseKey);
   const skipped = useRef(false);
   useEffect(() => {
     if (!isAndroid || isModal) return;
@@ -157,11 +152,17 @@ export function ExerciseChartsContainer() {
           return;
         }
         const index = event.data?.state?.index;
-        const tabEvent = typeof index === 'number' ? TAB_EVENTS[index] : undefined;
-        if (tabEvent) trackEvent({ event: tabEvent, params: { exerciseId: exerciseKey } });
+        if (typeof index !== 'number') return;
+        trackChangeTab({
+          exerciseId: exerciseKey,
+          newSelectedIndex: index,
+          getTabPath,
+          mediaType,
+          videoEnabled,
+        });
       },
     );
-  }, [navigation, isModal, exerciseKey]);
+  }, [navigation, isModal, exerciseKey, getTabPath, mediaType, videoEnabled]);
 
   const items = useStampMemo(
     () =>

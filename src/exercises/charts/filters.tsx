@@ -3,7 +3,9 @@ import { useRef, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Chip, Pressable, usePopoverMenu, useTheme } from 'src/ui';
+import { Pressable, usePopoverMenu, useTheme } from 'src/ui';
+
+import { ChipFilterItem } from '../editor/choosers';
 
 import type { ChartSetType } from './chartValues';
 
@@ -37,12 +39,12 @@ export function TimeFilter({
     <View style={[styles.row, style]}>
       {items.map((item) => (
         <View key={item.id} style={styles.chip}>
-          <Chip
+          <ChipFilterItem
             id={item.id}
             label={item.label}
             selected={item.id === selectedId}
             selectedBackgroundColor={colors.selectedInvertedBackground}
-            onPress={setSelectedId}
+            onSelect={setSelectedId}
             disabled={disabledFilter}
             style={[styles.chip, chipStyle]}
             chipContentStyle={styles.chipContent}

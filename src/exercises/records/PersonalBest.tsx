@@ -1,6 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { RootState } from 'src/core/store';
@@ -14,7 +15,8 @@ import {
   useExercises,
   useRealmResultsHook,
 } from 'src/data';
-import { Text, useTheme } from 'src/ui';
+import { Text, textStyles, useTheme } from 'src/ui';
+import { SetTimeFormat, calculateEstimatedWeight } from 'src/workout';
 
 import { useStampMemo } from '../charts/useChartValues';
 import { Container, PersonalBestItem } from './PersonalBestItem';
@@ -23,7 +25,6 @@ import {
   estimateText,
   findBestPaceSet,
   findMaxVolumeSet,
-  oneRepMaxEstimate,
   paceText,
   repsRecordText,
   timeText,
@@ -33,13 +34,9 @@ import {
   weightText,
   type TextLookup,
 } from './recordValues';
-import {
-  RECORDS_DEBOUNCE,
-  useDateLabel,
-  useRecordSet,
-  useSetUnit,
-  type RecordSetRow,
-} from './useRecords';
+import { RECORDS_DEBOUNCE, useDateLabel, useRecordSet, useSetUnit } from './useRecords';
+
+type LiveSet = ReturnType<typeof getMaxWeightByType>[number];
 
 export const ESTIMATED_COLOR = '#5F4DFF';
 
@@ -73,7 +70,11 @@ export function OneRepMaxItem() {
     return (
       <PersonalBestItem
         recordKey="oneRepMax"
-        value={estimateText(oneRepMaxEstimate(heaviest), setting, t)}
+        value={estimateText(
+          calculateEstimatedWeight(heaviest.weight ?? 0, heaviest.reps ?? 0, 0).weightEst,
+          setting,
+          t,
+        )}
         label={t('estimated')}
         labelColor={theme.dark ? theme.colors.accent : ESTIMATED_COLOR}
       />
@@ -123,7 +124,7 @@ export function VolumeMaxItem() {
   const equipment = useExercises()[key]?.equipment;
   const setting = useSelector((state: RootState) => state.settings.defaultUnitSystem);
   const { data, timestamp } = useExerciseSets(key);
-  const best = useStampMemo(() => findMaxVolumeSet<RecordSetRow>(data), [timestamp]);
+  const best = useStampMemo(() => findMaxVolumeSet<LiveSet>(data), [timestamp]);
   const record = best && best.set.isValid() ? best : null;
   const date = useDateLabel(record?.set);
   const factor = volumeFactor(equipment);
@@ -145,19 +146,22 @@ export function VolumeMaxItem() {
 
 function TimeValue({ seconds, suffix }: { seconds: number; suffix?: string }) {
   const { colors } = useTheme();
-  const { dimmed, text } = timeText(seconds);
   return (
-    <Text type="body3">
-      {dimmed ? (
-        <Text type="body3" style={{ color: colors.tertiaryText }}>
-          {dimmed}
+    <View style={styles.time}>
+      <SetTimeFormat time={seconds} style={styles.timeText} />
+      {suffix ? (
+        <Text type="body3" style={{ color: colors.text }}>
+          {suffix}
         </Text>
       ) : null}
-      {text}
-      {suffix ?? ''}
-    </Text>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  time: { flexDirection: 'row', alignItems: 'center' },
+  timeText: textStyles.body3,
+});
 
 export function MaxDistanceAndOrDurationItem({ category }: { category: 'distance_time' | 'time' }) {
   const t = useT();
@@ -194,7 +198,7 @@ export function BestPaceItem() {
   const key = useRecordsExerciseKey();
   const distanceUnit = useSelector((state: RootState) => state.settings.defaultDistanceUnit);
   const { data, timestamp } = useExerciseSets(key);
-  const best = useStampMemo(() => findBestPaceSet<RecordSetRow>(data), [timestamp]);
+  const best = useStampMemo(() => findBestPaceSet<LiveSet>(data), [timestamp]);
   const record = best && best.set.isValid() ? best : null;
   const date = useDateLabel(record?.set);
   return (

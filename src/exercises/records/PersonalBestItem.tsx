@@ -4,19 +4,9 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Divider, Text, useTheme } from 'src/ui';
+import { setRecordsMap, type RecordType } from 'src/workout';
 
-/** Record kind to its glyph and title text. */
-export const recordRows = {
-  oneRepMax: { icon: 'trophy-variant', title: 'set_record__1_rm' },
-  maxWeight: { icon: 'weight', title: 'set_record__max_weight' },
-  maxReps: { icon: 'flash', title: 'set_record__max_reps' },
-  maxDuration: { icon: 'alarm-check', title: 'set_record__max_duration' },
-  maxDistance: { icon: 'run', title: 'set_record__max_distance' },
-  maxVolume: { icon: 'poll', title: 'set_record__max_volume' },
-  bestPace: { icon: 'trophy-variant', title: 'best_pace' },
-} as const;
-
-export type RecordKey = keyof typeof recordRows;
+export type RecordKey = RecordType;
 
 export interface PersonalBestItemProps {
   recordKey: RecordKey;
@@ -39,7 +29,7 @@ export function PersonalBestItem({
 }: PersonalBestItemProps) {
   const { t } = useTranslation();
   const { colors } = useTheme();
-  const row = recordRows[recordKey];
+  const row = setRecordsMap[recordKey];
   return (
     <>
       <View style={styles.row} testID={`record-${recordKey}`}>
@@ -47,7 +37,7 @@ export function PersonalBestItem({
           <MaterialCommunityIcons name={row.icon} size={16} color={colors.text} />
         </View>
         <View style={styles.title}>
-          <Text type="body3">{overrideTitle ?? t(row.title)}</Text>
+          <Text type="body3">{overrideTitle ?? t(row.labelKey)}</Text>
           {tagLabel ? <Text type="label">{tagLabel}</Text> : null}
         </View>
         <View style={styles.value}>

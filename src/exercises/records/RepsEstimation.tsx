@@ -6,14 +6,10 @@ import { useSelector } from 'react-redux';
 import type { RootState } from 'src/core/store';
 import { getMaxWeightByType, getMaxWeightByTypeAndReps } from 'src/data';
 import { Divider, Text, isWideDevice, useTheme, type Theme } from 'src/ui';
+import { SetIndexContainer, calculateEstimatedWeight } from 'src/workout';
 
 import { useRecordsExerciseKey } from './PersonalBest';
-import {
-  bestPerformanceText,
-  calculateEstimatedWeight,
-  estimateText,
-  type TextLookup,
-} from './recordValues';
+import { bestPerformanceText, estimateText, type TextLookup } from './recordValues';
 import { useDateLabel, useRecordSet, useSetUnit } from './useRecords';
 
 export const sharedStyles = StyleSheet.create({
@@ -76,7 +72,6 @@ export const RepsEstimationItem = memo(function RepsEstimationItem({
   index,
 }: RowProps) {
   const t = useTranslation().t as TextLookup;
-  const { colors } = useTheme();
   const best = useRecordSet(useRecordsExerciseKey(), getMaxWeightByTypeAndReps, index + 1);
   const unit = useSetUnit(best?.id);
   const date = useDateLabel(best);
@@ -84,9 +79,7 @@ export const RepsEstimationItem = memo(function RepsEstimationItem({
   return (
     <View style={styles.row} testID={`reps-row-${index + 1}`}>
       <View style={sharedStyles.first}>
-        <View style={[styles.badge, { backgroundColor: colors.iconCircle }]}>
-          <Text type="body1">{String(index + 1)}</Text>
-        </View>
+        <SetIndexContainer index={index} size={28} textType="body1" />
       </View>
       <View style={sharedStyles.second}>
         <Text type="body3">{estimateText(weightEst, unit, t)}</Text>

@@ -8,12 +8,7 @@ export {
   VolumeMaxItem,
   WeightMaxItem,
 } from './PersonalBest';
-export { Container, PersonalBestItem, recordRows, type RecordKey } from './PersonalBestItem';
-export {
-  calculateEstimatedWeight,
-  estimateText,
-  findBestPaceSet,
-  findMaxVolumeSet,
-} from './recordValues';
+export { Container, PersonalBestItem, type RecordKey } from './PersonalBestItem';
+export { estimateText, findBestPaceSet, findMaxVolumeSet } from './recordValues';
 export { RepsEstimationItem, RepsEstimationOneMaxRep, sharedStyles } from './RepsEstimation';
 export { useDateLabel, useRecordSet, useSetUnit } from './useRecords';

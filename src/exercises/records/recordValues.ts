@@ -14,21 +14,6 @@ export interface RecordSet {
 
 const num = (value: number | null | undefined): number => value ?? 0;
 
-const FACTORS = [1, 0.95, 0.93, 0.9, 0.87, 0.85, 0.83, 0.8, 0.77, 0.75, 0.73, 0.7];
-
-/** The estimate for 1 to 12 reps from one set (Brzycki, constants to four decimals). */
-export function calculateEstimatedWeight(
-  weight: number,
-  reps: number,
-  index: number,
-): { weightEst: number; percentage: string } {
-  const factor = FACTORS[index] ?? 1;
-  return {
-    weightEst: Math.floor((weight / (1.0278 - 0.0278 * reps)) * factor),
-    percentage: String(Math.round(factor * 100)),
-  };
-}
-
 /** A value with decimals to two of them, a whole one rounded down; in the device's writing. */
 export function recordNumber(value: number): string {
   return numberFormat(Number.isInteger(value) ? Math.floor(value) : toTwoDecimals(value));
@@ -48,14 +33,10 @@ export function weightText(kg: number, unit: string, t: TextLookup): string {
 }
 
 /** A whole estimate in kg, shown in the settings' unit; "-" from 37 reps on. */
-export function estimateText(kgEstimate: number, unit: string, t: TextLookup): string {
-  if (!(kgEstimate > 0)) return '-';
+export function estimateText(kgEstimate: number | null, unit: string, t: TextLookup): string {
+  if (kgEstimate === null || !(kgEstimate > 0)) return '-';
   const shown = unit === 'imperial' ? Math.floor(toLb(kgEstimate)) : kgEstimate;
   return `${numberFormat(shown)} ${weightUnitText(kgEstimate, unit, t)}`;
-}
-
-export function oneRepMaxEstimate(set: RecordSet): number {
-  return calculateEstimatedWeight(num(set.weight), num(set.reps), 0).weightEst;
 }
 
 export function weightRecordText(set: RecordSet, unit: string, t: TextLookup): string {

@@ -1,5 +1,4 @@
-import { useCallback, useLayoutEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useLayoutEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import type { RootState } from 'src/core/store';
@@ -7,42 +6,30 @@ import {
   getExerciseSchemaIdFromSet,
   getWorkoutExerciseByPrimaryId,
   getMaxWeightByType,
-  useRealmResultsHook,
+  type WorkoutSet,
 } from 'src/data';
-import { formatRelativeDay } from 'src/i18n';
+import { useMaxSetHook } from 'src/workout';
+import { dateToString } from 'src/core/dates';
+import { useDatePrettyFormat } from 'src/i18n';
 
 export const RECORDS_DEBOUNCE = 250;
 
 type Sets = ReturnType<typeof getMaxWeightByType>;
-export type RecordSetRow = Sets[number];
+export type RecordSetRow = WorkoutSet;
 type RecordQuery = ((exerciseKey: string) => Sets) | ((exerciseKey: string, extra: number) => Sets);
 
-const firstAsJson = (data: readonly RecordSetRow[]) => {
-  const first = data[0];
-  return first ? JSON.stringify(first.toJSON()) : null;
-};
-
-/**
- * The first row of a record query, followed with a quiet period of 250 ms; the
- * caller redraws only when that row's stored fields change.
- */
+/** The record of a query, followed with a quiet period of 250 ms. */
 export function useRecordSet(
   exerciseKey: string,
   query: RecordQuery,
   extra?: number,
 ): RecordSetRow | null {
-  const { data } = useRealmResultsHook<Sets, string | null>({
-    query: useCallback(
-      () =>
-        exerciseKey ? (query as (key: string, extra?: number) => Sets)(exerciseKey, extra) : null,
-      [exerciseKey, query, extra],
-    ),
-    debounceTime: RECORDS_DEBOUNCE,
-    prevFn: firstAsJson,
-    hasChanged: (previous, next) => firstAsJson(next) !== previous,
-  });
-  const first = data[0];
-  return first && first.isValid() ? first : null;
+  return useMaxSetHook<number>(
+    exerciseKey,
+    query as (key: string, extra?: number) => Sets,
+    RECORDS_DEBOUNCE,
+    extra,
+  );
 }
 
 /** The unit a record shows in: its workout exercise's, else the setting. */
@@ -76,7 +63,8 @@ export function useSetUnit(
 /** The day of a record relative to today, or "-". */
 export function useDateLabel(set: RecordSetRow | null | undefined): string {
   const today = useSelector((state: RootState) => state.home.today);
-  const { i18n } = useTranslation();
-  if (!set || !set.isValid()) return '-';
-  return formatRelativeDay(set.date, today, i18n.language);
+  const pretty = useDatePrettyFormat();
+  const valid = set ? (set as { isValid?: () => boolean }).isValid?.() !== false : false;
+  if (!set || !valid) return '-';
+  return pretty(dateToString(set.date), today, true, true, true);
 }

@@ -1,4 +1,4 @@
-import { formatDate, formatRelativeDay } from 'src/i18n/formatDate';
+import { formatDate } from 'src/i18n/formatDate';
 
 describe('formatDate', () => {
   it.each([
@@ -16,16 +16,5 @@ describe('formatDate', () => {
 
   it('reads date values too, and an unknown language writes English', () => {
     expect(formatDate(new Date(2024, 0, 5, 13), 'MMM D', 'xx')).toBe('Jan 5');
-  });
-});
-
-describe('formatRelativeDay', () => {
-  it.each([
-    ['20240105', 'Today'],
-    ['20240104', 'Yesterday'],
-    ['20240103', 'Jan 3'],
-    ['20231231', 'Dec 31, 2023'],
-  ])('%s reads %s', (day, text) => {
-    expect(formatRelativeDay(day, '20240105', 'en')).toBe(text);
   });
 });

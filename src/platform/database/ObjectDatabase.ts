@@ -114,6 +114,11 @@ export class ObjectDatabase implements MigrationSource {
   }
 
   /** Opens the file; gives back what it recovered from, if anything. */
+  /** How many rows of the file's snapshot have been built; they are built on first use. */
+  static builtRowCount(db: ObjectDatabase): number {
+    return db.core ? db.core.rowsBuilt : 0;
+  }
+
   private open(config: DatabaseConfig): Error | null {
     this.defs = compileSchema(config.schema);
     const version = config.schemaVersion;

@@ -1,9 +1,12 @@
 // The stored state in memory: one table per record type, rows as value arrays, and
 // the few primitive changes everything else is built from. Inside a write transaction
 // each primitive leaves an undo step (for rollback) and an operation (for the file).
+// Rows of the snapshot are built when first touched (see table.ts); their lists and
+// their places in other rows' lists are found when first needed.
 import { DatabaseError } from './errors';
 import type { Notifier } from './notify';
 import type { FieldDef, TypeDef } from './schema';
+import { Table, type StoredColumns } from './table';
 
 export interface Link {
   row: Row;
@@ -25,6 +28,10 @@ export class Row {
   lists: (object | undefined)[] | null = null;
   /** Scratch: the row's place in its table while a snapshot is written. */
   pos = -1;
+  /** Position in the snapshot the file opened with, or -1. */
+  sp = -1;
+  /** LISTS_PENDING: lists still hold snapshot positions; PARENTS_PENDING: see ensureParents. */
+  lazy = 0;
 
   constructor(
     public readonly t: TypeState,
@@ -34,23 +41,62 @@ export class Row {
   ) {}
 }
 
-/** Rows that share one value of a field, kept in creation order where possible. */
+/**
+ * Rows that share one value of a field, kept in creation order where possible. Built over
+ * a snapshot it holds positions first, and builds their rows when it is first used.
+ */
 export class Bucket {
-  rows = new Set<Row>();
-  lastSeq = -1;
-  ordered = true;
+  private set = new Set<Row>();
+  private lastSeq = -1;
+  private ordered = true;
+  private pending: number[] | null = null;
+
+  constructor(private readonly t: TypeState | null = null) {}
+
+  /** Adds a snapshot position while the index is built (ascending, before any row). */
+  addPosition(position: number): void {
+    (this.pending ??= []).push(position);
+  }
+
+  private get rows(): Set<Row> {
+    const pending = this.pending;
+    if (pending !== null) {
+      this.pending = null;
+      const table = (this.t as TypeState).table;
+      const rows = new Set<Row>();
+      for (const position of pending) rows.add(table.storedRow(position));
+      for (const row of this.set) rows.add(row);
+      this.set = rows;
+      this.lastSeq = -1;
+      this.ordered = true;
+      for (const row of rows) {
+        if (row.seq < this.lastSeq) this.ordered = false;
+        else this.lastSeq = row.seq;
+      }
+    }
+    return this.set;
+  }
+
+  get size(): number {
+    return this.pending !== null ? this.pending.length + this.set.size : this.set.size;
+  }
 
   add(row: Row): void {
+    const rows = this.rows;
     if (row.seq < this.lastSeq) this.ordered = false;
     else this.lastSeq = row.seq;
-    this.rows.add(row);
+    rows.add(row);
+  }
+
+  delete(row: Row): void {
+    this.rows.delete(row);
   }
 
   inOrder(): Row[] {
     const rows = Array.from(this.rows);
     if (!this.ordered) {
       rows.sort((a, b) => a.seq - b.seq);
-      this.rows = new Set(rows);
+      this.set = new Set(rows);
       this.ordered = true;
       this.lastSeq = rows.length > 0 ? rows[rows.length - 1].seq : -1;
     }
@@ -62,13 +108,57 @@ export class Bucket {
 export class HashIndex {
   readonly buckets = new Map<unknown, Bucket>();
 
-  constructor(public readonly field: number) {}
+  constructor(
+    public readonly field: number,
+    private readonly t: TypeState | null = null,
+  ) {}
+
+  /** Indexes a type's rows: snapshot rows by position, without building them. */
+  fill(t: TypeState): void {
+    const table = t.table;
+    const field = this.field;
+    const count = table.storedPositions();
+    const columns = table.columns;
+    if (columns) {
+      const plain = columns.plain[field];
+      const codes = columns.codes[field];
+      // A coded column has a bucket per code: one lookup per distinct value.
+      const byCode: (Bucket | undefined)[] = [];
+      for (let p = 0; p < count; p++) {
+        if (table.isRemoved(p)) continue;
+        const row = table.builtRow(p);
+        let bucket: Bucket | undefined;
+        if (row === undefined && codes !== null) {
+          const code = codes[p];
+          bucket = byCode[code];
+          if (bucket === undefined) {
+            bucket = this.bucketFor((columns.values[field] as unknown[])[code], t);
+            byCode[code] = bucket;
+          }
+        } else {
+          const key = row !== undefined ? row.v[field] : (plain as unknown[])[p];
+          bucket = this.bucketFor(key, t);
+        }
+        bucket.addPosition(p);
+      }
+    }
+    for (const row of table.addedRows()) this.add(row);
+  }
+
+  private bucketFor(key: unknown, t: TypeState): Bucket {
+    let bucket = this.buckets.get(key);
+    if (!bucket) {
+      bucket = new Bucket(t);
+      this.buckets.set(key, bucket);
+    }
+    return bucket;
+  }
 
   add(row: Row): void {
     const key = row.v[this.field];
     let bucket = this.buckets.get(key);
     if (!bucket) {
-      bucket = new Bucket();
+      bucket = new Bucket(this.t);
       this.buckets.set(key, bucket);
     }
     bucket.add(row);
@@ -77,13 +167,16 @@ export class HashIndex {
   remove(row: Row, key: unknown): void {
     const bucket = this.buckets.get(key);
     if (!bucket) return;
-    bucket.rows.delete(row);
-    if (bucket.rows.size === 0) this.buckets.delete(key);
+    bucket.delete(row);
+    if (bucket.size === 0) this.buckets.delete(key);
   }
 }
 
+export const LISTS_PENDING = 1;
+export const PARENTS_PENDING = 2;
+
 export class TypeState {
-  table = new Map<string, Row>();
+  table = new Table<Row>();
   /** Bumps on every change, committed or not; caches compare against it. */
   version = 0;
   /** The commit that last changed a row of this type. */
@@ -96,6 +189,13 @@ export class TypeState {
   listFields: FieldDef[];
   /** Prototype of record objects, made on first use. */
   proto: object | null = null;
+  /** The list fields of other types (or this one) that hold rows of this type. */
+  incoming: { from: TypeState; field: FieldDef }[] = [];
+  /** Per incoming list: the snapshot position of the row whose list holds each snapshot row. */
+  private holders: Int32Array[] | null = null;
+  private holdersTable: Table<Row> | null = null;
+  /** Rows that more than one snapshot list holds: their further holders. */
+  private moreHolders: Map<number, [number, number][]> | null = null;
   private allCache: Row[] | null = null;
   private allCacheVersion = -1;
 
@@ -110,7 +210,7 @@ export class TypeState {
   /** Every row in stored order; the array is shared and must not be changed. */
   allRows(): Row[] {
     if (this.allCache === null || this.allCacheVersion !== this.version) {
-      this.allCache = Array.from(this.table.values());
+      this.allCache = this.table.toArray();
       this.allCacheVersion = this.version;
     }
     return this.allCache;
@@ -118,10 +218,129 @@ export class TypeState {
 
   restoreOrder(): void {
     if (!this.unordered) return;
-    const rows = Array.from(this.table.values()).sort((a, b) => a.seq - b.seq);
-    this.table = new Map(rows.map((r) => [r.id, r]));
+    this.table.reorderAdded((row) => row.seq);
     this.unordered = false;
     this.version++;
+  }
+
+  /** Takes the snapshot's columns as this type's rows, to be built on first use. */
+  loadColumns(columns: StoredColumns): void {
+    const fields = this.def.fields;
+    const width = fields.length;
+    const lists = this.listFields.length > 0;
+    const core = this.core;
+    this.table = new Table<Row>(
+      columns,
+      (position) => {
+        const v = new Array<unknown>(width);
+        for (let f = 0; f < width; f++) {
+          const plain = columns.plain[f];
+          if (plain !== null) {
+            v[f] = plain[position];
+          } else {
+            const values = columns.values[f] as unknown[];
+            const code = (columns.codes[f] as number[])[position];
+            if (code >>> 0 !== code || code >= values.length) throw this.malformed();
+            v[f] = values[code];
+          }
+        }
+        const id = columns.ids[position];
+        if (typeof id !== 'string') throw this.malformed();
+        // Snapshot rows keep their stored order in `seq`; later rows come after them all.
+        const row = new Row(this, id, v, position + 1);
+        row.sp = position;
+        row.lazy = (lists ? LISTS_PENDING : 0) | (this.incoming.length > 0 ? PARENTS_PENDING : 0);
+        core.rowsBuilt++;
+        return row;
+      },
+      this.def.name,
+    );
+  }
+
+  private malformed(): DatabaseError {
+    return new DatabaseError(`the table of ${this.def.name} in the file is malformed`);
+  }
+
+  /** For each incoming list, which snapshot row holds which; read from the columns once. */
+  private holdersOf(): Int32Array[] {
+    // Kept for the table they were read for (a rolled-back delete-all brings one back).
+    if (this.holders && this.holdersTable === this.table) return this.holders;
+    this.holdersTable = this.table;
+    this.moreHolders = null;
+    const count = this.table.storedPositions();
+    this.holders = this.incoming.map(({ from, field }, which) => {
+      const holders = new Int32Array(count).fill(-1);
+      const columns = from.table.columns;
+      if (!columns) return holders;
+      const lists = columns.plain[field.index] as number[][];
+      for (let p = 0; p < lists.length; p++) {
+        for (const child of lists[p]) {
+          if (holders[child] === -1) holders[child] = p;
+          else {
+            this.moreHolders ??= new Map();
+            const more = this.moreHolders.get(child) ?? [];
+            more.push([which, p]);
+            this.moreHolders.set(child, more);
+          }
+        }
+      }
+      return holders;
+    });
+    return this.holders;
+  }
+
+  /** The snapshot rows whose lists (in the snapshot) hold a snapshot row of this type. */
+  holdersOfRow(position: number): [TypeState, number][] {
+    const out: [TypeState, number][] = [];
+    const holders = this.holdersOf();
+    holders.forEach((list, which) => {
+      if (list[position] >= 0) out.push([this.incoming[which].from, list[position]]);
+    });
+    for (const [which, p] of this.moreHolders?.get(position) ?? []) {
+      out.push([this.incoming[which].from, p]);
+    }
+    return out;
+  }
+}
+
+/** Gives a row's lists their rows, once; each row learns of the list that holds it. */
+export function resolveLists(row: Row): void {
+  if ((row.lazy & LISTS_PENDING) === 0) return;
+  row.lazy &= ~LISTS_PENDING;
+  const core = row.t.core;
+  for (const f of row.t.listFields) {
+    const positions = row.v[f.index];
+    if (!Array.isArray(positions)) {
+      throw new DatabaseError(`a list of ${row.t.def.name} is malformed`);
+    }
+    const table = (core.byName.get(f.objectType as string) as TypeState).table;
+    const children = new Array<Row>(positions.length);
+    for (let i = 0; i < positions.length; i++) {
+      const child = table.storedRow(positions[i] as number);
+      children[i] = child;
+      addParent(child, row, f.index);
+    }
+    row.v[f.index] = children;
+  }
+}
+
+/** The rows of a record list, its snapshot positions resolved first. */
+export function listRows(row: Row, fi: number): Row[] {
+  resolveLists(row);
+  return row.v[fi] as Row[];
+}
+
+/**
+ * A snapshot row knows the lists that hold it only once they are resolved; this resolves
+ * them (building the rows that hold it) before its places are needed.
+ */
+export function ensureParents(row: Row): void {
+  if ((row.lazy & PARENTS_PENDING) === 0) return;
+  row.lazy &= ~PARENTS_PENDING;
+  if (row.sp < 0 || row.t.table.builtRow(row.sp) !== row) return;
+  for (const [from, position] of row.t.holdersOfRow(row.sp)) {
+    const holder = from.table.builtRow(position) ?? from.table.storedRow(position);
+    resolveLists(holder);
   }
 }
 
@@ -149,12 +368,22 @@ export class Core {
   readonly changedTypes = new Set<TypeState>();
   closed = false;
   notifier: Notifier | null = null;
+  /** Snapshot rows built so far (they are built on first use). */
+  rowsBuilt = 0;
   private undo: (() => void)[] = [];
 
   constructor(defs: readonly TypeDef[]) {
     this.types = defs.map((def, i) => new TypeState(def, this, i));
     this.byName = new Map(this.types.map((t) => [t.def.name, t]));
     for (const t of this.types) t.reach = this.reachable(t);
+    for (const t of this.types) {
+      for (const field of t.listFields) {
+        (this.byName.get(field.objectType as string) as TypeState).incoming.push({
+          from: t,
+          field,
+        });
+      }
+    }
   }
 
   private reachable(start: TypeState): TypeState[] {
@@ -284,7 +513,7 @@ export class Core {
 
   /** Replaces the rows of a record list. */
   setRows(row: Row, fi: number, rows: Row[]): void {
-    const old = row.v[fi] as Row[];
+    const old = listRows(row, fi);
     for (const child of old) removeParent(child, row, fi);
     for (const child of rows) addParent(child, row, fi);
     row.v[fi] = rows;
@@ -299,6 +528,7 @@ export class Core {
 
   /** Appends a row to a record list, or a text to a list of texts. */
   push(row: Row, fi: number, item: unknown): void {
+    resolveLists(row);
     const list = row.v[fi] as unknown[];
     list.push(item);
     const child = item instanceof Row ? item : null;
@@ -315,6 +545,8 @@ export class Core {
   deleteRow(row: Row): void {
     if (row.dead) return;
     const t = row.t;
+    ensureParents(row);
+    resolveLists(row);
     if (row.parent) {
       const { parent, parentField, moreParents } = row;
       const links = linksOf(row);
@@ -367,8 +599,9 @@ export class Core {
   deleteAll(): void {
     const saved = this.types.map((t) => ({ table: t.table, indexes: t.indexes }));
     for (const t of this.types) {
-      for (const row of t.table.values()) row.dead = true;
-      t.table = new Map();
+      // Rows never built cannot be reached, so only the built ones are marked.
+      for (const row of t.table.builtRows()) row.dead = true;
+      t.table = new Table<Row>();
       t.indexes = new Map();
       t.version++;
       if (this.recording) this.changedTypes.add(t);
@@ -377,7 +610,7 @@ export class Core {
       this.types.forEach((t, i) => {
         t.table = saved[i].table;
         t.indexes = saved[i].indexes;
-        for (const row of t.table.values()) row.dead = false;
+        for (const row of t.table.builtRows()) if (!t.table.isRemovedRow(row)) row.dead = false;
         t.version++;
       });
     }, [OP_DELETE_ALL]);
@@ -390,8 +623,8 @@ export class Core {
     let index = t.indexes.get(fi);
     if (!index) {
       if (t.table.size < MIN_INDEXED_ROWS) return null;
-      index = new HashIndex(fi);
-      for (const row of t.table.values()) index.add(row);
+      index = new HashIndex(fi, t);
+      index.fill(t);
       t.indexes.set(fi, index);
     }
     const bucket = index.buckets.get(key);
@@ -437,12 +670,14 @@ export function linksOf(row: Row): Link[] {
 function markModified(row: Row, commit: number): void {
   if (row.mv === commit) return;
   row.mv = commit;
+  ensureParents(row);
   if (row.parent) markModified(row.parent, commit);
   if (row.moreParents) for (const link of row.moreParents) markModified(link.row, commit);
 }
 
 /** A row's values as the file keeps them: lists of records as lists of ids. */
 export function encodeRow(row: Row): unknown[] {
+  resolveLists(row);
   const out = row.v.slice();
   for (const f of row.t.def.fields) {
     if (f.kind === 'list') out[f.index] = (row.v[f.index] as Row[]).map((r) => r.id);

@@ -19,8 +19,8 @@
 import { checksum } from './checksum';
 import { DatabaseError, FileFormatError } from './errors';
 import {
-  addParent,
   Core,
+  LISTS_PENDING,
   OP_CREATE,
   OP_DELETE,
   OP_DELETE_ALL,
@@ -31,6 +31,7 @@ import {
   type TypeState,
 } from './core';
 import { toStoredTypes, type StoredType } from './schema';
+import type { StoredColumns } from './table';
 
 export const MAGIC = 'BRENVIK-ODB';
 /** Raised whenever the layout changes; every later engine reads every earlier format. */
@@ -213,29 +214,80 @@ function encodeColumn(values: unknown[]): Column {
   return { values: distinct, codes };
 }
 
+/**
+ * The new positions of a type's rows: snapshot rows (not deleted) first, in their order,
+ * then the rows created since; a row never built is written from the columns as it is.
+ */
+interface Layout {
+  t: TypeState;
+  /** New position by snapshot position, -1 for a deleted row. */
+  storedAt: Int32Array;
+  count: number;
+}
+
+function layoutOf(t: TypeState): Layout {
+  t.restoreOrder();
+  const table = t.table;
+  const stored = table.storedPositions();
+  const storedAt = new Int32Array(stored);
+  let position = 0;
+  for (let p = 0; p < stored; p++) storedAt[p] = table.isRemoved(p) ? -1 : position++;
+  for (const row of table.addedRows()) row.pos = position++;
+  return { t, storedAt, count: position };
+}
+
 export function encodeSnapshot(core: Core, schemaVersion: number): string {
-  for (const t of core.types) {
-    t.restoreOrder();
-    let position = 0;
-    for (const row of t.table.values()) row.pos = position++;
-  }
-  const tables = core.types.map((t) =>
-    t.def.fields.map((field) => {
-      const rows = t.allRows();
+  const layouts = core.types.map(layoutOf);
+  const positionOf = (child: Row): number =>
+    child.sp >= 0 && child.t.table.builtRow(child.sp) === child
+      ? layouts[child.t.index].storedAt[child.sp]
+      : child.pos;
+  const tables = layouts.map(({ t, storedAt, count }) => {
+    const table = t.table;
+    const columns = table.columns;
+    const stored = storedAt.length;
+    return t.def.fields.map((field) => {
       const fi = field.index;
-      if (field.kind === 'list') {
-        return rows.map((row) => (row.v[fi] as Row[]).map((child) => child.pos));
+      const values = new Array<unknown>(count);
+      const targets =
+        field.kind === 'list' ? layouts[core.type(field.objectType as string).index] : null;
+      let n = 0;
+      for (let p = 0; p < stored; p++) {
+        if (storedAt[p] < 0) continue;
+        const row = table.builtRow(p);
+        if (targets) {
+          if (row !== undefined && (row.lazy & LISTS_PENDING) === 0) {
+            values[n++] = (row.v[fi] as Row[]).map(positionOf);
+          } else {
+            // Still the snapshot's positions: only rows of that snapshot can be in it.
+            const list = (row !== undefined ? row.v[fi] : columnValue(columns, p, fi)) as number[];
+            values[n++] = list.map((child) => targets.storedAt[child]);
+          }
+        } else {
+          values[n++] = row !== undefined ? row.v[fi] : columnValue(columns, p, fi);
+        }
       }
-      const values = rows.map((row) => row.v[fi]);
+      for (const row of table.addedRows()) {
+        values[n++] = targets ? (row.v[fi] as Row[]).map(positionOf) : row.v[fi];
+      }
+      if (field.kind === 'list') return values;
       return field.kind === 'stringList' || fi === t.def.pkIndex ? values : encodeColumn(values);
-    }),
-  );
+    });
+  });
   const snapshot: Snapshot = {
     schemaVersion,
     types: toStoredTypes(core.types.map((t) => t.def)),
     tables,
   };
   return JSON.stringify(snapshot);
+}
+
+function columnValue(columns: StoredColumns | null, position: number, field: number): unknown {
+  const stored = columns as StoredColumns;
+  const plain = stored.plain[field];
+  return plain !== null
+    ? plain[position]
+    : (stored.values[field] as unknown[])[(stored.codes[field] as number[])[position]];
 }
 
 export function fileText(core: Core, schemaVersion: number): string {
@@ -261,9 +313,13 @@ function resolve(core: Core, type: string, id: unknown): Row {
   return row;
 }
 
-/** Fills an empty core with the snapshot's rows. */
+/**
+ * Gives an empty core the snapshot's columns. Rows are built from them when first
+ * touched; the columns' shape is checked here, each row's keys, codes and list positions
+ * when the row is built (the checksum has already vouched for the text).
+ */
 export function loadSnapshot(core: Core, snapshot: Snapshot): void {
-  const rowsOf: Row[][] = [];
+  let most = 0;
   core.types.forEach((t, ti) => {
     const columns = snapshot.tables[ti] as unknown[];
     const fields = t.def.fields;
@@ -276,7 +332,7 @@ export function loadSnapshot(core: Core, snapshot: Snapshot): void {
     const plain: (unknown[] | null)[] = [];
     const codes: (number[] | null)[] = [];
     const values: (unknown[] | null)[] = [];
-    for (const column of columns) {
+    columns.forEach((column, f) => {
       if (Array.isArray(column)) {
         if (column.length !== count) throw malformed();
         plain.push(column);
@@ -284,54 +340,20 @@ export function loadSnapshot(core: Core, snapshot: Snapshot): void {
         values.push(null);
       } else {
         const coded = column as CodedColumn | null;
+        if (fields[f].kind === 'list') throw malformed();
         if (!coded || !Array.isArray(coded.values) || !Array.isArray(coded.codes))
           throw malformed();
         if (coded.codes.length !== count) throw malformed();
-        const size = coded.values.length;
-        for (const code of coded.codes) if (code >>> 0 !== code || code >= size) throw malformed();
         plain.push(null);
         codes.push(coded.codes);
         values.push(coded.values);
       }
-    }
-    const table = t.table;
-    const rows = new Array<Row>(count);
-    const width = fields.length;
-    for (let r = 0; r < count; r++) {
-      const v = new Array<unknown>(width);
-      for (let f = 0; f < width; f++) {
-        const column = plain[f];
-        v[f] = column !== null ? column[r] : (values[f] as unknown[])[(codes[f] as number[])[r]];
-      }
-      const id = ids[r];
-      if (typeof id !== 'string' || table.has(id)) {
-        throw new DatabaseError(`the table of ${t.def.name} holds a bad or repeated key`);
-      }
-      const row = new Row(t, id, v, ++core.seq);
-      table.set(id, row);
-      rows[r] = row;
-    }
-    rowsOf.push(rows);
+    });
+    t.loadColumns({ count, ids: ids as string[], plain, codes, values });
+    most = Math.max(most, count);
   });
-  // Lists hold positions until every table is in; then they link their rows.
-  core.types.forEach((t, ti) => {
-    for (const f of t.listFields) {
-      const targets = rowsOf[(core.byName.get(f.objectType as string) as TypeState).index];
-      for (const row of rowsOf[ti]) {
-        const positions = row.v[f.index];
-        if (!Array.isArray(positions))
-          throw new DatabaseError(`a list of ${t.def.name} is malformed`);
-        const children = new Array<Row>(positions.length);
-        for (let i = 0; i < positions.length; i++) {
-          const child = targets[positions[i] as number];
-          if (!child) throw new DatabaseError(`a list of ${t.def.name} names a missing record`);
-          children[i] = child;
-          addParent(child, row, f.index);
-        }
-        row.v[f.index] = children;
-      }
-    }
-  });
+  // Rows created from here on come after every snapshot row in `seq`.
+  core.seq = Math.max(core.seq, most);
 }
 
 // ---- operations ----

@@ -1,7 +1,7 @@
 // Live records, collections and lists. A collection is a recipe (a source and a chain
 // of filters, sorts and distinct steps) that is evaluated when first read and again
 // only after the rows it depends on have changed.
-import type { Row, TypeState } from './core';
+import { listRows, type Row, type TypeState } from './core';
 import { DatabaseError, QueryError } from './errors';
 import { RESULTS, ROW } from './keys';
 import { compileQuery, type CompiledQuery } from './query/compile';
@@ -59,7 +59,7 @@ function plainRecord(row: Row, path: Set<Row>): Record<string, unknown> {
   path.add(row);
   const out: Record<string, unknown> = {};
   for (const field of row.t.def.fields) {
-    const value = row.v[field.index];
+    const value = field.kind === 'list' ? listRows(row, field.index) : row.v[field.index];
     if (field.kind === 'list') {
       // Schemas may form cycles; a record met again on its own path shows as its id.
       out[field.name] = (value as Row[]).map((child) =>
@@ -269,26 +269,29 @@ export class ResultsCore {
     let owned = false;
     let next = 0;
     if (parent) {
-      rows = parent.dead ? EMPTY : (parent.v[(this.listField as FieldDef).index] as Row[]).slice();
+      rows = parent.dead ? EMPTY : listRows(parent, (this.listField as FieldDef).index).slice();
       owned = true;
     } else {
-      rows = t.allRows();
+      // Looked up by key or index where the first filter allows: rows of a snapshot are
+      // built only as they are read.
+      let found: Row[] | null = null;
       const first = this.stages[0];
       if (first && first.kind === 'filter') {
         const query = first.query;
         if (query.pk !== null) {
           const row = t.table.get(query.pk);
-          rows = row && query.test(row) ? [row] : EMPTY;
-          owned = true;
-          next = 1;
+          found = row && query.test(row) ? [row] : EMPTY;
         } else if (query.hint) {
-          const found = t.core.lookup(t, query.hint.field, query.hint.key);
-          if (found) {
-            rows = found.filter(query.test);
-            owned = true;
-            next = 1;
-          }
+          const bucket = t.core.lookup(t, query.hint.field, query.hint.key);
+          if (bucket) found = bucket.filter(query.test);
         }
+      }
+      if (found) {
+        rows = found;
+        owned = true;
+        next = 1;
+      } else {
+        rows = t.allRows();
       }
     }
     for (let i = next; i < this.stages.length; i++) {

@@ -2,7 +2,7 @@
 // change set, and then after each committed transaction that changed what it follows.
 // Calls come in a microtask after the write returns, never inside it; several writes
 // in a row reach a listener as one change.
-import type { Core, Row } from './core';
+import { resolveLists, type Core, type Row } from './core';
 import type { ResultsCore } from './live';
 import type {
   CollectionChangeSet,
@@ -109,10 +109,12 @@ export function changesBetween(old: Row[], cur: Row[], since: number): Collectio
 }
 
 function copyValues(row: Row): unknown[] {
+  resolveLists(row);
   return row.v.map((value) => (Array.isArray(value) ? value.slice() : value));
 }
 
 function changedFields(row: Row, before: unknown[], since: number): string[] {
+  resolveLists(row);
   const names: string[] = [];
   for (const field of row.t.def.fields) {
     const now = row.v[field.index];

@@ -1,5 +1,5 @@
 // Reading a file into memory and bringing it to the configured record types.
-import { addParent, Core, Row } from './core';
+import { addParent, Core, listRows, Row } from './core';
 import { DatabaseError, FileFormatError, describeError } from './errors';
 import { loadSnapshot, parseFile, parseSnapshot, replay, type Snapshot } from './format';
 import { compareShapes, fromStoredTypes, type TypeDef } from './schema';
@@ -98,7 +98,7 @@ export function rebuild(source: Core, defs: readonly TypeDef[]): Core {
             row,
             field.index,
             field.objectType as string,
-            (oldRow.v[from] as Row[]).map((r) => r.id),
+            listRows(oldRow, from).map((r) => r.id),
           ]);
         }
       }

@@ -162,18 +162,26 @@ describe('the bar counts down', () => {
     expect(shownTime()).toBe('00:45');
   });
 
-  it('merges two starts: A at once, B 200 ms later', async () => {
+  it('merges two starts of the set entry: A at once, B 200 ms after the last', async () => {
+    // The set entry's one debouncer dispatches to the application's store.
+    const { store } = require('src/core/store');
+    const { debouncedStartRestTimer } = require('src/workout');
     storage.set('custom-exercise-rest-timer-time', JSON.stringify({ a: '30', b: '90' }));
-    const { store } = startBar('a');
+    renderBar({ store });
+    act(() => debouncedStartRestTimer('a', DAY));
     await settle();
     expect(shownTime()).toBe('00:30');
-    advance(200);
-    act(() => {
-      store.dispatch(addSetRestTimer({ exerciseId: 'b', day: DAY }));
-    });
+    advance(100);
+    act(() => debouncedStartRestTimer('b', DAY));
+    advance(199);
+    expect(shownTime()).toBe('00:30');
+    advance(1);
     expect(shownTime()).toBe('01:30');
     advance(1000);
     expect(shownTime()).toBe('01:29');
+    act(() => {
+      store.dispatch(closeRestTimerBar());
+    });
   });
 
   it('closes with its button and starts afresh at the next set', async () => {
@@ -201,6 +209,35 @@ describe('the bar counts down', () => {
       customTimerSheetMode: 'custom_exercise',
       exerciseKey: 'bench-press',
     });
+  });
+});
+
+describe('keeping the screen awake', () => {
+  it('holds the screen awake while the bar shows, at 00:00 too, and lets go when it closes', async () => {
+    const keepAwake = require('expo-keep-awake');
+    storage.set('setting--rest-timer-keep-screen-active', 'true');
+    storage.set(SETTING_DEFAULT_REST_TIMER, '2');
+    const { store } = startBar();
+    await settle();
+    advance(3000);
+    expect(shownTime()).toBe('00:00');
+    expect(keepAwake.activateKeepAwakeAsync).toHaveBeenCalledTimes(1);
+    expect(keepAwake.deactivateKeepAwake).not.toHaveBeenCalled();
+    act(() => {
+      store.dispatch(closeRestTimerBar());
+    });
+    advance(200);
+    expect(keepAwake.deactivateKeepAwake).toHaveBeenCalledTimes(1);
+  });
+
+  it('counts on when the wake lock is refused', async () => {
+    const keepAwake = require('expo-keep-awake');
+    keepAwake.activateKeepAwakeAsync.mockRejectedValueOnce(new Error('NotAllowedError'));
+    storage.set('setting--rest-timer-keep-screen-active', 'true');
+    startBar();
+    await settle();
+    advance(1000);
+    expect(shownTime()).toBe('00:59');
   });
 });
 

@@ -1,7 +1,6 @@
-import { createI18n, resourceIndex } from 'src/i18n';
+import { createI18n, resourceIndex, uncheckedTextKey } from 'src/i18n';
 
 import { getBestSet, getSummaryText, type SummarySet } from '../summary';
-import { uncheckedTextKey } from 'src/i18n';
 
 const english = createI18n({ language: 'en', resources: resourceIndex });
 const t = (key: string, options?: Record<string, unknown>) =>

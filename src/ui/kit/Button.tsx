@@ -16,6 +16,7 @@ import { backgroundOf } from './useCalculateColor';
 
 export interface ButtonProps {
   onPress?: () => void;
+  onLongPress?: () => void;
   label?: string;
   /** A ready-made element drawn before the label. */
   Icon?: ReactElement | null;
@@ -70,6 +71,7 @@ export function buttonLabelColor({
 
 export function Button({
   onPress,
+  onLongPress,
   label,
   Icon,
   type = 'primary',
@@ -135,6 +137,7 @@ export function Button({
   return (
     <Pressable
       onPress={onPress}
+      onLongPress={onLongPress}
       disabled={disabled || loading}
       type={type}
       disabledOpacity={disabledOpacity ?? (loading ? 1 : undefined)}

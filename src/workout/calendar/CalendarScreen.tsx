@@ -18,7 +18,7 @@ import type { RootState } from 'src/core/store';
 import { REALM_DEFAULT_DEBOUNCE_VALUE, getAllWorkouts } from 'src/data';
 import { HeaderIconButton, useTheme } from 'src/ui';
 
-import { RestTimerSpace } from '../day/WorkoutList';
+import { RestTimerExtraScreenSpace } from '../components/RestTimerExtraScreenSpace';
 import {
   buildMarks,
   dayIdToIsoDay,
@@ -125,6 +125,7 @@ export function CalendarScreen() {
     >
       <CalendarList
         key={calendarKey}
+        testID="calendar"
         ref={listRef as never}
         current={today}
         pastScrollRange={monthsBack}
@@ -140,7 +141,7 @@ export function CalendarScreen() {
             params: { daysAgo: getDiffDays(today, pressed.day) },
           });
         }}
-        ListFooterComponent={<RestTimerSpace />}
+        ListFooterComponent={<RestTimerExtraScreenSpace />}
       />
     </View>
   );

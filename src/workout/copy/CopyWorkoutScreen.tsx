@@ -20,7 +20,7 @@ import {
 } from 'src/data';
 import { Card, HeaderButton, ModalHeader, Text, isWideDevice, useTheme } from 'src/ui';
 
-import { useDayLabel } from '../home/dayLabel';
+import { useDatePrettyFormat } from 'src/i18n';
 import { shareExerciseName } from '../share/shareText';
 import { copyWorkout } from './copyWorkout';
 import { plainLookup } from 'src/i18n';
@@ -33,7 +33,7 @@ export function cutNotes(notes: string, limit = NOTES_LIMIT): string {
   return notes.length > limit ? `${notes.slice(0, limit)}...` : notes;
 }
 
-type Lookup = (key: string, values?: Record<string, unknown>) => string;
+import type { Lookup } from '../day/routineSummary';
 
 /** The set entries of a weight exercise, upper-cased: "60 KG X 8, 10 REPS". */
 export function rowWeightReps(exercise: PlainWorkoutExercise, t: Lookup): string {
@@ -113,7 +113,7 @@ const CopyWorkoutItem = memo(
     onSelect: (id: string) => void;
   }) {
     const theme = useTheme();
-    const label = useDayLabel();
+    const label = useDatePrettyFormat();
     return (
       <Card
         onPress={() => onSelect(workout.id)}
@@ -137,6 +137,15 @@ const CopyWorkoutItem = memo(
   (a, b) => a.selected === b.selected,
 );
 
+/** The chosen record's id, or null once the record can no longer be read. */
+function selectedId(record: { id: string }): string | null {
+  try {
+    return record.id;
+  } catch {
+    return null;
+  }
+}
+
 function CopyWorkoutButton({ day, path }: { day: string; path: string }) {
   const { t } = useTranslation();
   const navigation = useNavigation();
@@ -153,7 +162,9 @@ function CopyWorkoutButton({ day, path }: { day: string; path: string }) {
       onPress={() => {
         if (done.current || !selected) return;
         done.current = true;
-        copyWorkout(selected.id, day, path);
+        // The source is read afresh by its id; one deleted meanwhile writes nothing.
+        const id = selectedId(selected);
+        if (id) copyWorkout(id, day, path);
         setTimeout(() => navigation.goBack(), 50);
       }}
     />
@@ -171,7 +182,7 @@ export function CopyWorkoutScreen() {
   const selected = useSelector(
     (state: RootState) => state.copyWorkout.selectedWorkout as { id: string } | null,
   );
-  const label = useDayLabel();
+  const label = useDatePrettyFormat();
   const { data, timestamp } = useRealmResultsHook({
     query: getAllWorkoutsWithExercisesSortedByDate,
   });
@@ -211,7 +222,7 @@ export function CopyWorkoutScreen() {
           <CopyWorkoutItem
             workout={item}
             todayString={today}
-            selected={selected?.id === item.id}
+            selected={!!selected && selectedId(selected) === item.id}
             onSelect={onSelect}
           />
         )}

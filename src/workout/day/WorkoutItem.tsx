@@ -5,18 +5,33 @@ import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { RootState } from 'src/core/store';
-import { getDistance, getTimeText, getWeight, numberFormat, toTwoDecimals } from 'src/core/units';
+import { getDistanceUnit, getWeightUnit } from 'src/core/units';
 import {
+  REALM_DEFAULT_DEBOUNCE_VALUE,
   extractExerciseKeyFromDatabase,
+  getMaxDistanceByType,
+  getMaxRepByType,
+  getMaxTimeByType,
+  getMaxWeightByType,
   useExercises,
   useGetExerciseName,
+  type PlainWorkoutExercise,
+  type PlainWorkoutSet,
   type PlannedSet,
 } from 'src/data';
-import { Card, Icon, Text, useTheme } from 'src/ui';
+import { Card, Text } from 'src/ui';
+
+import {
+  WorkoutDistanceSetItem,
+  WorkoutTimeSetItem,
+  WorkoutWeightRepsSetItem,
+} from '../history/WorkoutSetItems';
+import { WorkoutItemComments } from '../notes/WorkoutItemComments';
+import { getWorkoutSetIndex } from '../setIndex';
+import { useMaxSetHook } from '../useMaxSetHook';
 
 import { getRoutineExerciseSummary, type VisibleExercise } from './routineSummary';
 import { plainLookup } from 'src/i18n';
-import { setTypeShortKey } from '../setIndex';
 
 export interface WorkoutItemProps {
   exercise: VisibleExercise;
@@ -24,49 +39,84 @@ export interface WorkoutItemProps {
   onPressItem: (exerciseKey: string) => void;
 }
 
-function SetRows({ exercise, category }: { exercise: VisibleExercise; category: string }) {
-  const { t } = useTranslation();
-  const theme = useTheme();
-  const units = useSelector((state: RootState) => state.settings);
-  const stored = 'weight_unit' in exercise ? exercise : null;
-  const sets = 'weight_unit' in exercise ? exercise.sets : [];
-  const onlyReps = sets.every((set) => !set.weight);
-  let number = 0;
+const RECORD_DELAY = REALM_DEFAULT_DEBOUNCE_VALUE;
+const idOf = (set: { id: string } | null) => set?.id ?? null;
+
+function rowProps(sets: readonly PlainWorkoutSet[], set: PlainWorkoutSet, index: number) {
+  return {
+    set,
+    setIndex: getWorkoutSetIndex(sets, index),
+    index,
+    totalSets: sets.length,
+    setType: set.setType,
+  };
+}
+
+function WorkoutItemWeightReps({ exercise }: { exercise: PlainWorkoutExercise }) {
+  const setting = useSelector((state: RootState) => state.settings.defaultUnitSystem);
+  const maxSetId = idOf(useMaxSetHook(exercise.type, getMaxWeightByType, RECORD_DELAY));
+  const maxRepId = idOf(useMaxSetHook(exercise.type, getMaxRepByType, RECORD_DELAY));
+  const unit = getWeightUnit(exercise, setting);
+  const showOnlyReps = exercise.sets.reduce((sum, set) => sum + (set.weight ?? 0), 0) === 0;
   return (
-    <View style={styles.sets}>
-      {sets.map((set) => {
-        const shortKey = setTypeShortKey(set.setType);
-        const typed = shortKey ? t(shortKey) : null;
-        if (!typed) number += 1;
-        let value: string;
-        if (category === 'time') value = getTimeText(set.time ?? 0);
-        else if (category === 'distance_time') {
-          const unit = stored?.distance_unit ?? units.defaultDistanceUnit;
-          const shown = numberFormat(toTwoDecimals(getDistance(set.distance ?? 0, stored, unit)));
-          const label = unit === 'metric' ? 'km' : t('mi_label');
-          value = set.time ? `${shown} ${label} · ${getTimeText(set.time)}` : `${shown} ${label}`;
-        } else if (onlyReps) value = t('reps_value', { count: set.reps ?? 0 });
-        else {
-          const unit = stored?.weight_unit ?? units.defaultUnitSystem;
-          const shown = numberFormat(toTwoDecimals(getWeight(set.weight ?? 0, stored, unit)));
-          value = `${shown} ${unit === 'metric' ? 'kg' : t('lb_label')} × ${set.reps ?? 0}`;
-        }
-        return (
-          <View key={set.id} style={styles.setRow}>
-            <View style={[styles.badge, { borderColor: theme.colors.borderColor }]}>
-              <Text type="label2">{typed ?? String(number)}</Text>
-            </View>
-            <Text type="body2">{value}</Text>
-          </View>
-        );
-      })}
-    </View>
+    <>
+      {exercise.sets.map((set, index) => (
+        <WorkoutWeightRepsSetItem
+          key={set.id}
+          {...rowProps(exercise.sets, set, index)}
+          maxSetId={maxSetId}
+          maxRepId={maxRepId}
+          unit={unit}
+          showOnlyReps={showOnlyReps}
+        />
+      ))}
+    </>
   );
+}
+
+function WorkoutItemTime({ exercise }: { exercise: PlainWorkoutExercise }) {
+  const maxSetId = idOf(useMaxSetHook(exercise.type, getMaxTimeByType, RECORD_DELAY));
+  return (
+    <>
+      {exercise.sets.map((set, index) => (
+        <WorkoutTimeSetItem
+          key={set.id}
+          {...rowProps(exercise.sets, set, index)}
+          maxSetId={maxSetId}
+        />
+      ))}
+    </>
+  );
+}
+
+function WorkoutItemDistance({ exercise }: { exercise: PlainWorkoutExercise }) {
+  const setting = useSelector((state: RootState) => state.settings.defaultDistanceUnit);
+  const maxDistanceId = idOf(useMaxSetHook(exercise.type, getMaxDistanceByType, RECORD_DELAY));
+  const maxTimeId = idOf(useMaxSetHook(exercise.type, getMaxTimeByType, RECORD_DELAY));
+  const unit = getDistanceUnit(exercise, setting);
+  return (
+    <>
+      {exercise.sets.map((set, index) => (
+        <WorkoutDistanceSetItem
+          key={set.id}
+          {...rowProps(exercise.sets, set, index)}
+          maxDistanceId={maxDistanceId}
+          maxTimeId={maxTimeId}
+          unit={unit}
+        />
+      ))}
+    </>
+  );
+}
+
+function SetRows({ exercise, category }: { exercise: PlainWorkoutExercise; category: string }) {
+  if (category === 'time') return <WorkoutItemTime exercise={exercise} />;
+  if (category === 'distance_time') return <WorkoutItemDistance exercise={exercise} />;
+  return <WorkoutItemWeightReps exercise={exercise} />;
 }
 
 function WorkoutItemComponent({ exercise, routineExercise, onPressItem }: WorkoutItemProps) {
   const { t } = useTranslation();
-  const theme = useTheme();
   const map = useExercises();
   const key = extractExerciseKeyFromDatabase(exercise.id);
   const entry = map[key];
@@ -85,15 +135,12 @@ function WorkoutItemComponent({ exercise, routineExercise, onPressItem }: Workou
     >
       <Text type="subtitle2">{name}</Text>
       {summary !== '' ? <Text type="label">{summary}</Text> : null}
-      {comments ? (
-        <View style={styles.comments}>
-          <Icon name="edit" size={18} color={theme.colors.secondaryText} />
-          <Text type="body2" style={[styles.commentText, { color: theme.colors.secondaryText }]}>
-            {comments}
-          </Text>
+      <WorkoutItemComments comments={comments} style={styles.comments} />
+      {'weight_unit' in exercise && exercise.sets.length > 0 ? (
+        <View style={styles.sets}>
+          <SetRows exercise={exercise} category={category} />
         </View>
       ) : null}
-      {exercise.sets.length > 0 ? <SetRows exercise={exercise} category={category} /> : null}
     </Card>
   );
 }

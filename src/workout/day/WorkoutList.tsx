@@ -4,15 +4,11 @@ import { useTranslation } from 'react-i18next';
 import {
   FlatList,
   StyleSheet,
-  View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { useSelector } from 'react-redux';
-
-import type { RootState } from 'src/core/store';
 import type { PlainRoutine, PlainWorkout } from 'src/data';
 import { Button, Icon, useTheme } from 'src/ui';
 
@@ -22,16 +18,9 @@ import {
   getVisibleWorkoutExercises,
   type VisibleExercise,
 } from './routineSummary';
+import { RestTimerExtraScreenSpace } from '../components/RestTimerExtraScreenSpace';
 import { WorkoutItem } from './WorkoutItem';
 import { WorkoutListEmptyView } from './WorkoutListEmptyView';
-
-// The rest-timer bar's height, kept free at the end of the list while it shows.
-const REST_TIMER_BAR_HEIGHT = 52;
-
-export function RestTimerSpace() {
-  const showing = useSelector((state: RootState) => state.restTimer.isRestTimerShowing);
-  return showing ? <View style={{ height: REST_TIMER_BAR_HEIGHT }} /> : null;
-}
 
 export interface WorkoutListProps {
   workoutId: string;
@@ -109,11 +98,11 @@ export function WorkoutList({
       }
       ListFooterComponent={
         showEmptyView ? (
-          <RestTimerSpace />
+          <RestTimerExtraScreenSpace />
         ) : (
           <>
             <AddExerciseButton onPress={onAddExercises} empty={empty} />
-            <RestTimerSpace />
+            <RestTimerExtraScreenSpace />
           </>
         )
       }

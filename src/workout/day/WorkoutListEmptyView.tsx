@@ -10,11 +10,10 @@ import { dateToWorkoutId, getWeekRangeIDs } from 'src/core/dates';
 import { isLargeHeightDevice } from 'src/core/constants';
 import type { RootState } from 'src/core/store';
 import { getWorkoutsByRange, useHasWorkouts, useRealmResultsHook } from 'src/data';
-import { MixedStyleText, en } from 'src/i18n';
+import { MixedStyleText, en, uncheckedTextKey } from 'src/i18n';
 import { SurveyCard, Text, useTheme } from 'src/ui';
 
 import { useShowSignInCard, useShowSurvey } from './footerRules';
-import { uncheckedTextKey } from 'src/i18n';
 
 const QUOTE_COUNT = Math.floor(Object.keys(en).filter((key) => /^quote_\d+/.test(key)).length / 2);
 // Drawn once per run: every empty day shows the same quote until the app restarts.

@@ -200,7 +200,8 @@ export function WorkoutScreen({
         onDismiss={dismissSnackbar}
         snackbarText={t('share_workout__empty')}
       />
-      {isAndroid ? (
+      {/* Mounted only while asked for: its portal needs the app's dialog layer. */}
+      {isAndroid && dialogVisible ? (
         <DeleteWarningDialog
           visible={dialogVisible}
           title={t('delete_workout')}

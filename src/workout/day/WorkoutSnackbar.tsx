@@ -7,7 +7,7 @@ import { useSelector } from 'react-redux';
 
 import type { RootState } from 'src/core/store';
 
-const REST_TIMER_BAR_HEIGHT = 52;
+import { restTimerBarHeight as REST_TIMER_BAR_HEIGHT } from '../constants';
 
 export interface WorkoutSnackbarProps {
   show: boolean;

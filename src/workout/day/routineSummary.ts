@@ -12,8 +12,9 @@ import {
   type PlainWorkoutExercise,
   type PlannedSet,
 } from 'src/data';
+import type { TextKey } from 'src/i18n';
 
-export type Lookup = (key: string, values?: Record<string, unknown>) => string;
+export type Lookup = (key: TextKey, values?: Record<string, unknown>) => string;
 
 /** A routine exercise that has nothing logged on the day yet; never stored. */
 export interface PlaceholderExercise {

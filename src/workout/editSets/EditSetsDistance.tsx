@@ -22,6 +22,7 @@ import { distanceTextToKm, withPoint } from '../inputRules';
 import { getLastDistanceDuration, getSetType, isEmptyInput } from '../lastSet';
 import { useWorkoutExerciseComment } from '../notes/useWorkoutExerciseComment';
 import { addSetFromInput } from '../writeSet';
+import { changes } from './changes';
 import { EditSetsDistanceList } from './categoryLists';
 import { EditSetActionButtons } from './EditSetActionButtons';
 import { durationToSeconds, useDurationFields } from './EditSetsTime';
@@ -82,21 +83,25 @@ function EditSetsDistanceForm({
     const isUpdate = selectedId !== '';
     const time = durationToSeconds(duration);
     const km = distanceTextToKm(distance, unit);
-    const saved = guard(() => {
-      Keyboard.dismiss();
-      addSetFromInput({
-        day,
-        exerciseKey,
-        exercise,
-        category: 'distance_time',
-        partialSet: isUpdate
-          ? { distance: km, time }
-          : { distance: km, time, setType: getSetType(exercise, routineExercise) },
-        updateId: selectedId,
-        distance_unit: unit,
-        autoRestTimer,
-      });
-    });
+    const partialSet = isUpdate
+      ? { distance: km, time }
+      : { distance: km, time, setType: getSetType(exercise, routineExercise) };
+    const saved = guard(
+      () => {
+        Keyboard.dismiss();
+        addSetFromInput({
+          day,
+          exerciseKey,
+          exercise,
+          category: 'distance_time',
+          partialSet,
+          updateId: selectedId,
+          distance_unit: unit,
+          autoRestTimer,
+        });
+      },
+      changes(exercise, selectedId, partialSet),
+    );
     if (!saved) return;
     onTrackAddSet({
       event: isUpdate ? EVENT_UPDATE_WORKOUT_EXERCISE_SET : EVENT_ADD_WORKOUT_EXERCISE_SET,

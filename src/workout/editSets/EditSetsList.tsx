@@ -3,7 +3,7 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
@@ -12,13 +12,12 @@ import type { PlainWorkoutSet, PlannedSet } from 'src/data';
 import { Text, useTheme } from 'src/ui';
 
 import { RestTimerExtraScreenSpace } from '../components/RestTimerExtraScreenSpace';
-import { restTimerBarHeight } from '../constants';
 import { WorkoutItemComments } from '../notes/WorkoutItemComments';
 import { RoutineSetItem } from '../sets/RoutineSetItem';
 import { getWorkoutSetIndex } from '../setIndex';
 import type { EditSetsParams } from './params';
 import { useDayPlan } from './usePlannedSets';
-import { useKeyboard } from './useKeyboard';
+import { keyboardSpacer, useKeyboard } from './useKeyboard';
 
 export interface SetRowInfo {
   item: PlainWorkoutSet;
@@ -75,10 +74,7 @@ export function EditSetsList({
   const [keyboardHeight, setKeyboardHeight] = useState(0);
   const onHeight = useCallback((height: number) => setKeyboardHeight(height), []);
   useKeyboard(onHeight, isModal);
-  const spacer =
-    keyboardHeight > 0
-      ? Math.max(0, keyboardHeight - (isRestTimerShowing ? restTimerBarHeight : 0))
-      : 0;
+  const spacer = keyboardSpacer(keyboardHeight, isRestTimerShowing);
 
   const n = data.length;
   const p = planned.length;
@@ -146,7 +142,6 @@ export function EditSetsList({
           </>
         }
         keyboardShouldPersistTaps="handled"
-        onScrollBeginDrag={Keyboard.dismiss}
         testID="editSetsList"
       />
       <View style={{ height: spacer }} />

@@ -16,15 +16,9 @@ import { isIOS, pixelRatio, screenWidth } from 'src/core/constants';
 import { dateToString } from 'src/core/dates';
 import type { RootState } from 'src/core/store';
 import { useExercises, useGetExerciseName } from 'src/data';
-import { useExerciseOpenDetails } from 'src/exercises';
+import { ExerciseRecordsScreen, useExerciseOpenDetails } from 'src/exercises';
 import { useDatePrettyFormat } from 'src/i18n';
-import {
-  CircularHeaderIconButton,
-  ExerciseVideoOrImageButton,
-  Screen,
-  Text,
-  useTheme,
-} from 'src/ui';
+import { CircularHeaderIconButton, ExerciseVideoOrImageButton, Text, useTheme } from 'src/ui';
 
 import { ExerciseHistory } from '../history/ExerciseHistory';
 import { EditSetsScreen } from './EditSetsScreen';
@@ -32,16 +26,6 @@ import type { EditSetsParams } from './params';
 
 const Tab = createMaterialTopTabNavigator();
 type Navigate = (name: string, params?: object) => void;
-
-/** The records tab until the records screen lands. */
-function ExerciseRecordsPlaceholder() {
-  const { t } = useTranslation();
-  return (
-    <Screen style={styles.placeholder} testID="placeholder-ExerciseRecordsTab">
-      <Text type="title2">{t('records')}</Text>
-    </Screen>
-  );
-}
 
 /** Header of the workout-exercise screen. */
 export function useEditSetsNavigator(): void {
@@ -143,7 +127,7 @@ export function EditSetsNavigator() {
       />
       <Tab.Screen
         name="ExerciseRecordsTab"
-        component={ExerciseRecordsPlaceholder}
+        component={ExerciseRecordsScreen}
         initialParams={params}
         options={{ tabBarLabel: label(t('records')), tabBarButtonTestID: 'tab-ExerciseRecordsTab' }}
       />
@@ -153,5 +137,4 @@ export function EditSetsNavigator() {
 
 const styles = StyleSheet.create({
   headerRight: { flexDirection: 'row', alignItems: 'center' },
-  placeholder: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -18,6 +18,7 @@ import { validateNumber } from '../inputRules';
 import { getLastDuration, getSetType, isEmptyInput } from '../lastSet';
 import { useWorkoutExerciseComment } from '../notes/useWorkoutExerciseComment';
 import { addSetFromInput } from '../writeSet';
+import { changes } from './changes';
 import { EditSetsTimeList } from './categoryLists';
 import { EditSetActionButtons } from './EditSetActionButtons';
 import { formStyles as styles } from './EditSetsWeightReps';
@@ -77,18 +78,24 @@ function EditSetsTimeForm({
   const onAddSet = () => {
     const isUpdate = selectedId !== '';
     const time = durationToSeconds(duration);
-    const saved = guard(() => {
-      Keyboard.dismiss();
-      addSetFromInput({
-        day,
-        exerciseKey,
-        exercise,
-        category: 'time',
-        partialSet: isUpdate ? { time } : { time, setType: getSetType(exercise, routineExercise) },
-        updateId: selectedId,
-        autoRestTimer,
-      });
-    });
+    const partialSet = isUpdate
+      ? { time }
+      : { time, setType: getSetType(exercise, routineExercise) };
+    const saved = guard(
+      () => {
+        Keyboard.dismiss();
+        addSetFromInput({
+          day,
+          exerciseKey,
+          exercise,
+          category: 'time',
+          partialSet,
+          updateId: selectedId,
+          autoRestTimer,
+        });
+      },
+      changes(exercise, selectedId, partialSet),
+    );
     if (!saved) return;
     onTrackAddSet({
       event: isUpdate ? EVENT_UPDATE_WORKOUT_EXERCISE_SET : EVENT_ADD_WORKOUT_EXERCISE_SET,

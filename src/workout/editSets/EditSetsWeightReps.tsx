@@ -32,6 +32,7 @@ import {
 import { getLastWeightReps, getSetType, isEmptyInput } from '../lastSet';
 import { useWorkoutExerciseComment } from '../notes/useWorkoutExerciseComment';
 import { addSetFromInput } from '../writeSet';
+import { changes } from './changes';
 import { EditSetsWeightRepsList } from './categoryLists';
 import { EditSetActionButtons } from './EditSetActionButtons';
 import type { EntryFormProps } from './formProps';
@@ -93,26 +94,26 @@ function EditSetsWeightRepsForm({
 
   const onAddSet = () => {
     const isUpdate = selectedId !== '';
-    const saved = guard(() => {
-      Keyboard.dismiss();
-      const partialSet = isUpdate
-        ? { weight: weightTextToKg(weight, unit), reps: repsTextToNumber(reps) }
-        : {
-            weight: weightTextToKg(weight, unit),
-            reps: repsTextToNumber(reps),
-            setType: getSetType(exercise, routineExercise),
-          };
-      addSetFromInput({
-        day,
-        exerciseKey,
-        exercise,
-        category: 'weight_reps',
-        partialSet,
-        weight_unit: unit,
-        updateId: selectedId,
-        autoRestTimer,
-      });
-    });
+    const values = { weight: weightTextToKg(weight, unit), reps: repsTextToNumber(reps) };
+    const partialSet = isUpdate
+      ? values
+      : { ...values, setType: getSetType(exercise, routineExercise) };
+    const saved = guard(
+      () => {
+        Keyboard.dismiss();
+        addSetFromInput({
+          day,
+          exerciseKey,
+          exercise,
+          category: 'weight_reps',
+          partialSet,
+          weight_unit: unit,
+          updateId: selectedId,
+          autoRestTimer,
+        });
+      },
+      changes(exercise, selectedId, partialSet),
+    );
     if (!saved) return;
     onTrackAddSet({
       event: isUpdate ? EVENT_UPDATE_WORKOUT_EXERCISE_SET : EVENT_ADD_WORKOUT_EXERCISE_SET,

@@ -90,7 +90,11 @@ export function EditSetsInputControls({
             returnKeyType="done"
             accessibilityLabel="Text input field"
             testID={testID}
-            style={[styles.input, { backgroundColor: fieldBackground, color: theme.colors.text }]}
+            style={[
+              styles.input,
+              controls ? styles.inputBetweenControls : styles.inputAlone,
+              { backgroundColor: fieldBackground, color: theme.colors.text },
+            ]}
           />
         </View>
         {controls ? control(controls[1], 'Right', rightControlStyle) : null}
@@ -217,13 +221,16 @@ const styles = StyleSheet.create({
   field: { flex: 1 },
   input: {
     fontSize: 20,
-    fontFamily: 'Poppins-Bold',
+    // The boldest face the app loads.
+    fontFamily: 'Poppins-SemiBold',
     textAlign: 'center',
     textAlignVertical: 'center',
-    marginHorizontal: 14,
     padding: 0,
     paddingHorizontal: 0,
+    minWidth: 0,
   },
+  inputBetweenControls: { marginHorizontal: 14 },
+  inputAlone: { marginHorizontal: 4 },
   control: { width: 35, height: 35, borderRadius: 12 },
   timeRow: { flexDirection: 'row' },
   timePart: { flex: 1 },

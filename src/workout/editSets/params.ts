@@ -1,4 +1,4 @@
-/** The route parameters every set-entry piece reads. */
+/** The route parameters that the set-entry screen, its fields and its lists read. */
 export interface EditSetsParams {
   day: string;
   exerciseKey: string;

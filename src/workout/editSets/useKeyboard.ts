@@ -4,7 +4,23 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isIOS } from 'src/core/constants';
 
+import { restTimerBarHeight } from '../constants';
 import { keyboardHeightSource } from './keyboardHeight';
+
+/** The keyboard's height less what the screen already keeps clear of it. */
+export function coveredHeight(
+  keyboard: number,
+  bottomInset: number,
+  isModal: boolean,
+  ios = isIOS,
+): number {
+  return keyboard - (ios ? bottomInset : 0) - (isModal ? 0 : 54);
+}
+
+/** The spacer under the entry list: the bar already stands in the keyboard's place. */
+export function keyboardSpacer(height: number, isRestTimerShowing: boolean): number {
+  return height > 0 ? Math.max(0, height - (isRestTimerShowing ? restTimerBarHeight : 0)) : 0;
+}
 
 /** Reports the keyboard's height (less what the screen already leaves free), 0 when hidden. */
 export function useKeyboard(onHeight: (height: number) => void, isModal: boolean): void {

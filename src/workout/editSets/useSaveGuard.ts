@@ -6,14 +6,16 @@ import { notifyError } from 'src/core/errors';
  * Lets one save through until the live result hands the form a new copy of the
  * exercise. A failing write is reported and frees the form again at once.
  */
-export function useSaveGuard(exercise: unknown): (save: () => void) => boolean {
+export function useSaveGuard(
+  exercise: unknown,
+): (save: () => void, waitsForCopy?: boolean) => boolean {
   const busy = useRef(false);
   useEffect(() => {
     busy.current = false;
   }, [exercise]);
-  return useCallback((save: () => void) => {
+  return useCallback((save: () => void, waitsForCopy = true) => {
     if (busy.current) return false;
-    busy.current = true;
+    busy.current = waitsForCopy;
     try {
       save();
       return true;

@@ -16,7 +16,7 @@ import type { PlainRoutine, PlainWorkout } from 'src/data';
 import { useShortDayInfo } from 'src/i18n';
 import { Button, Card, Icon, Text, useTheme } from 'src/ui';
 
-import { useDayLabel } from './dayLabel';
+import { useDatePrettyFormat } from 'src/i18n';
 
 type Navigate = (route: string, params?: Record<string, unknown>) => void;
 
@@ -25,7 +25,7 @@ export function HomeTitle() {
   const { width } = useWindowDimensions();
   const selectedDay = useSelector((state: RootState) => state.home.selectedDay);
   const today = useSelector((state: RootState) => state.home.today);
-  const label = useDayLabel();
+  const label = useDatePrettyFormat();
   const spanish = i18n.language === 'es' ? { fontSize: width > 375 ? 24 : 23 } : null;
   return (
     <View style={styles.title}>

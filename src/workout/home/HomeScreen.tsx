@@ -29,12 +29,12 @@ import {
 } from 'src/core/dates';
 import type { AppDispatch, RootState } from 'src/core/store';
 import { setSelectedDay, setToday, toggleSnackbar } from 'src/core/store/home';
-import { usePrevious, useTheme } from 'src/ui';
+import { isWideDevice, usePrevious, useTheme } from 'src/ui';
 
 import type { VisibleExercise } from '../day/routineSummary';
 import { WorkoutScreen } from '../day/WorkoutScreen';
 import { handleRequestReview } from '../review/handleRequestReview';
-import { useDayLabel } from './dayLabel';
+import { useDatePrettyFormat } from 'src/i18n';
 import { DayRow, HomeTitle, RoutinesHeader, WorkoutComments } from './HomeHeader';
 import { useDayRoutine, usePlainWorkout, useWeeks, useWorkoutDaysIn } from './useHomeData';
 import { useOnTabPress } from './useOnTabPress';
@@ -46,7 +46,7 @@ function HeaderTitle({ scrollY }: { scrollY: Animated.Value }) {
   const theme = useTheme();
   const selectedDay = useSelector((state: RootState) => state.home.selectedDay);
   const today = useSelector((state: RootState) => state.home.today);
-  const label = useDayLabel();
+  const label = useDatePrettyFormat();
   const opacity = scrollY.interpolate({
     inputRange: [60, 62, 65],
     outputRange: [0, 0.5, 1],
@@ -58,7 +58,7 @@ function HeaderTitle({ scrollY }: { scrollY: Animated.Value }) {
       numberOfLines={1}
       testID="home-header-title"
     >
-      {label(selectedDay, today)}
+      {label(selectedDay, today, !isWideDevice, !isWideDevice)}
     </Animated.Text>
   );
 }
@@ -145,8 +145,13 @@ export function HomeScreen() {
     }, [store, i18n]),
   );
   useEffect(() => {
-    // After the first frames: the review prompt never competes with the first draw.
-    const timer = setTimeout(() => void handleRequestReview(), 0);
+    // Once running work has settled, so the review never competes with the first drawing.
+    const run = () => void handleRequestReview();
+    if (typeof requestIdleCallback === 'function') {
+      const handle = requestIdleCallback(run);
+      return () => cancelIdleCallback(handle);
+    }
+    const timer = setTimeout(run, 0);
     return () => clearTimeout(timer);
   }, []);
 

@@ -58,7 +58,9 @@ export const RoutineSetItem = memo(function RoutineSetItem({
 }: RoutineSetItemProps) {
   const { colors } = useTheme();
   const color = colors.disabled;
-  const plannedTime = time == null ? '-' : formatDuration(time);
+  const duration = time == null ? null : formatDuration(time);
+  // The text the logged rows show, as one plain text.
+  const plannedTime = duration === null ? '-' : duration.length === 2 ? `0:${duration}` : duration;
   const dim = [valueStyles.value, { color }];
   let first = <Text style={dim}>-</Text>;
   let second: React.ReactNode = <Text style={dim}>-</Text>;

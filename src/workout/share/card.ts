@@ -129,7 +129,10 @@ export function getMusclesText(
   return [...texts].sort(collator.compare).join(', ');
 }
 
-export function getShareTitleKey(workoutId: string, today: DayInput): string {
+export function getShareTitleKey(
+  workoutId: string,
+  today: DayInput,
+): 'today_workout' | 'yesterday_workout' | 'tomorrow_workout' | 'my_workout' {
   const diff = differenceInCalendarDays(toDate(workoutId), toDate(today));
   if (diff === 0) return 'today_workout';
   if (diff === -1) return 'yesterday_workout';

@@ -62,7 +62,7 @@ describeEachPersonality('MainNavigator', () => {
     const { renderWithProviders } = require('src/test/render');
     const { MainNavigator } = require('../MainNavigator');
     renderWithProviders(<MainNavigator />, { navigation: false });
-    expect(await screen.findByTestId('home-header-title')).toBeTruthy();
+    expect(await screen.findByTestId('day-row')).toBeTruthy();
     fireEvent.press(screen.getByTestId('tab-StatisticsTab'));
     expect(await screen.findByTestId('workouts-per-week')).toBeTruthy();
   });

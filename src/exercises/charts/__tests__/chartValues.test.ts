@@ -1,4 +1,4 @@
-import { createI18n, resourceIndex } from 'src/i18n';
+import { createI18n, resourceIndex, uncheckedTextKey } from 'src/i18n';
 
 import type * as ChartValues from '../chartValues';
 import {
@@ -8,7 +8,6 @@ import {
   groupWorkoutsByWeek,
   type ChartSet,
 } from '../chartValues';
-import { uncheckedTextKey } from 'src/i18n';
 
 const english = createI18n({ language: 'en', resources: resourceIndex });
 const t: ChartValues.TextLookup = (key, options) => english.t(uncheckedTextKey(key), options);

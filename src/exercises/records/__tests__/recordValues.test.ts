@@ -1,8 +1,8 @@
-import { createI18n, resourceIndex } from 'src/i18n';
+import { calculateEstimatedWeight } from 'src/workout';
+import { createI18n, resourceIndex, uncheckedTextKey } from 'src/i18n';
 
 import {
   bestPerformanceText,
-  calculateEstimatedWeight,
   estimateText,
   findBestPaceSet,
   findMaxVolumeSet,
@@ -13,7 +13,6 @@ import {
   weightRecordText,
   weightText,
 } from '../recordValues';
-import { uncheckedTextKey } from 'src/i18n';
 
 const english = createI18n({ language: 'en', resources: resourceIndex });
 const t = (key: string, options?: Record<string, unknown>) =>

@@ -1,0 +1,163 @@
+// Opening builds no rows: they are built from the snapshot's columns when first touched.
+import { MemoryStorage } from '../memoryStorage';
+import { ObjectDatabase } from '../ObjectDatabase';
+import type { Live } from '../types';
+import { day, ids, openMemory, settle, type Day, type Item } from './helpers';
+
+const PATH = '/test/db.odb';
+const DAYS = 100;
+
+/** A file of DAYS days with three items each, in its compact form (all in the snapshot). */
+function storedLog(): MemoryStorage {
+  const storage = new MemoryStorage();
+  const db = openMemory(storage);
+  db.write(() => {
+    for (let n = 1; n <= DAYS; n++) {
+      db.create('Day', {
+        id: `d${n}`,
+        date: day(n),
+        items: ['a', 'b', 'c'].map((k) => ({
+          id: `d${n}_${k}`,
+          date: day(n),
+          type: k === 'a' ? 'squat' : 'bench',
+          reps: n,
+          tags: [k],
+        })),
+      });
+    }
+  });
+  db.writeCopyTo('/test/log.odb');
+  db.close();
+  storage.write(PATH, storage.read('/test/log.odb') as string);
+  return storage;
+}
+
+const built = (db: ObjectDatabase) => ObjectDatabase.builtRowCount(db);
+
+describe('opening a file', () => {
+  it('builds a row only when it is touched, and a collection never read costs nothing', () => {
+    const db = openMemory(storedLog());
+    expect(built(db)).toBe(0);
+    expect(db.objects('Day').length).toBe(DAYS);
+    expect(db.objects('Item').length).toBe(DAYS * 3);
+    expect(built(db)).toBe(0);
+
+    const d7 = db.objectForPrimaryKey<Day>('Day', 'd7') as Live<Day>;
+    expect(built(db)).toBe(1);
+    expect(ids(d7.items)).toEqual(['d7_a', 'd7_b', 'd7_c']);
+    expect(built(db)).toBe(4);
+
+    // An index is built from the columns; only the rows of the bucket read are built.
+    const squats = db.objects<Item>('Item').filtered('type = $0', 'squat');
+    expect(squats.length).toBe(DAYS);
+    expect(built(db)).toBe(4 + DAYS - 1);
+    expect(squats[6].id).toBe('d7_a');
+    db.close();
+  });
+
+  it('lets rows first touched after a write see it', async () => {
+    const storage = storedLog();
+    const db = openMemory(storage);
+    const changes: string[][] = [];
+    db.write(() => {
+      (db.objectForPrimaryKey<Item>('Item', 'd10_a') as Live<Item>).type = 'dips';
+      db.delete(db.objectForPrimaryKey('Item', 'd20_b'));
+      (db.objectForPrimaryKey<Day>('Day', 'd30') as Live<Day>).items.push({
+        id: 'd30_d',
+        date: day(30),
+        type: 'squat',
+      });
+    });
+    // The three days changed, each with its items.
+    expect(built(db)).toBe(12);
+    // Read for the first time after the write: lists, index buckets, the whole table.
+    expect(ids((db.objectForPrimaryKey<Day>('Day', 'd20') as Live<Day>).items)).toEqual([
+      'd20_a',
+      'd20_c',
+    ]);
+    expect(ids(db.objects<Item>('Item').filtered('type = $0', 'dips'))).toEqual(['d10_a']);
+    const squats = ids(db.objects<Item>('Item').filtered('type = $0', 'squat'));
+    expect(squats).toHaveLength(DAYS);
+    expect(squats[squats.length - 1]).toBe('d30_d');
+    expect(squats).not.toContain('d10_a');
+    expect(db.objects('Item').length).toBe(DAYS * 3);
+
+    // A change to a row built late still reaches the record that holds it.
+    const d40 = db.objectForPrimaryKey<Day>('Day', 'd40') as Live<Day>;
+    d40.addListener((_, change) => changes.push(change.changedProperties));
+    await settle();
+    db.write(() => {
+      (db.objectForPrimaryKey<Item>('Item', 'd40_c') as Live<Item>).reps = 0;
+    });
+    await settle();
+    // The first call tells the listener where things stand; the second is the change.
+    expect(changes).toEqual([[], ['items']]);
+
+    // Deleting a row built on its own takes it out of the list that holds it.
+    db.write(() => db.delete(db.objectForPrimaryKey('Item', 'd50_a')));
+    expect(ids((db.objectForPrimaryKey<Day>('Day', 'd50') as Live<Day>).items)).toEqual([
+      'd50_b',
+      'd50_c',
+    ]);
+    // A copy (as a rewrite of the file) writes rows never built from the columns.
+    const builtBefore = built(db);
+    db.writeCopyTo('/test/copy.odb');
+    expect(built(db)).toBe(builtBefore);
+    const before = JSON.stringify([db.objects('Day'), db.objects('Item')]);
+    db.close();
+    const again = openMemory(storage);
+    expect(JSON.stringify([again.objects('Day'), again.objects('Item')])).toBe(before);
+    const copy = openMemory(storage, '/test/copy.odb');
+    expect(JSON.stringify([copy.objects('Day'), copy.objects('Item')])).toBe(before);
+  });
+
+  it('takes back a delete of everything, rows never built included', () => {
+    const storage = storedLog();
+    const db = openMemory(storage);
+    db.objectForPrimaryKey('Item', 'd3_a');
+    expect(() =>
+      db.write(() => {
+        db.deleteAll();
+        throw new Error('changed my mind');
+      }),
+    ).toThrow('changed my mind');
+    expect(db.objects('Item').length).toBe(DAYS * 3);
+    expect(ids((db.objectForPrimaryKey<Day>('Day', 'd3') as Live<Day>).items)).toEqual([
+      'd3_a',
+      'd3_b',
+      'd3_c',
+    ]);
+    db.write(() => db.deleteAll());
+    expect(db.objects('Item').length).toBe(0);
+    db.close();
+    expect(openMemory(storage).objects('Day').length).toBe(0);
+  });
+
+  it('finds rows of a large type by key before its key table is built and after', async () => {
+    const storage = new MemoryStorage();
+    const first = openMemory(storage);
+    first.write(() => {
+      const items = Array.from({ length: 5000 }, (_, i) => ({
+        id: `i${i}`,
+        date: day(1),
+        type: 'x',
+      }));
+      first.create('Day', { id: 'big', date: day(1), items });
+    });
+    first.writeCopyTo('/test/big.odb');
+    first.close();
+    const db = openMemory(storage, '/test/big.odb');
+    expect(db.objectForPrimaryKey<Item>('Item', 'i4321')?.id).toBe('i4321');
+    expect(built(db)).toBe(1);
+    db.write(() => db.delete(db.objectForPrimaryKey('Item', 'i7')));
+    expect(db.objectForPrimaryKey('Item', 'i7')).toBeNull();
+    expect(() => db.write(() => db.create('Item', { id: 'i8', date: day(1), type: 'x' }))).toThrow(
+      /exists already/,
+    );
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    expect(db.objectForPrimaryKey<Item>('Item', 'i4999')?.id).toBe('i4999');
+    expect(db.objectForPrimaryKey('Item', 'i7')).toBeNull();
+    expect(db.objectForPrimaryKey('Item', 'i5000')).toBeNull();
+    db.close();
+  });
+});

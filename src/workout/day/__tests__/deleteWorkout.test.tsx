@@ -1,0 +1,68 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { dateToWorkoutId, getToday, toDate } from 'src/core/dates';
+import { setSelectedDay } from 'src/core/store/home';
+import { toggleRestTimerBar } from 'src/core/store/restTimer';
+import { addExercise, getSetSchemaId, getWorkoutByPrimaryKey } from 'src/data';
+import { flushDatabaseNotifications } from 'src/test/database';
+import { renderWithProviders } from 'src/test/render';
+
+import { HomeNavigator } from '../../home/HomeNavigator';
+
+// The iOS sheet picks "Delete workout" and the alert confirms.
+jest.mock('src/platform/actionSheet', () => ({
+  showActionSheetWithOptions: (options: { options: string[] }, choose: (i: number) => void) =>
+    choose(options.options.indexOf('Delete workout')),
+  ActionSheetHost: () => null,
+}));
+jest.mock('src/platform/alert', () => ({
+  showAlert: (_t: string, _m: string, buttons: { style?: string; onPress?: () => void }[]) =>
+    buttons.find((button) => button.style === 'destructive')?.onPress?.(),
+  AlertHost: () => null,
+}));
+
+const TODAY = dateToWorkoutId(getToday());
+const OTHER = '20200101';
+
+function log(day: string) {
+  addExercise({
+    id: `${day}_bench-press`,
+    date: toDate(day),
+    type: 'bench-press',
+    sets: [
+      {
+        id: getSetSchemaId(day, 'bench-press', 1),
+        date: toDate(day),
+        type: 'bench-press',
+        reps: 5,
+      },
+    ],
+  });
+}
+
+describe('delete workout', () => {
+  afterEach(async () => {
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+  });
+
+  it.each([
+    ['closes the rest-timer bar of that day', TODAY, false],
+    ["leaves another day's bar running", OTHER, true],
+  ])('%s', async (_, barDay, stillShowing) => {
+    log(TODAY);
+    const { store } = renderWithProviders(<HomeNavigator />, { exercises: true });
+    act(() => {
+      store.dispatch(setSelectedDay(TODAY));
+      store.dispatch(toggleRestTimerBar({ isOpen: true, exerciseId: 'bench-press', day: barDay }));
+    });
+    const menu = await screen.findByTestId('header-overflow');
+    await act(async () => {
+      fireEvent.press(menu);
+      await flushDatabaseNotifications();
+    });
+    expect(getWorkoutByPrimaryKey(TODAY)).toBeNull();
+    expect(store.getState().restTimer.isRestTimerShowing).toBe(stillShowing);
+  });
+});
