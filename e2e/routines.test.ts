@@ -25,6 +25,7 @@ async function events(page: Page, name: string) {
   return all.filter((entry) => entry.event === name);
 }
 
+/** The focused route; the editor's own stack names its first screen. */
 async function currentRoute(page: Page) {
   return page.evaluate(() => window.__brenvik!.currentRoute());
 }
@@ -195,8 +196,8 @@ test.describe('routines', () => {
     await menu.getByTestId('popover-item-customize').click();
     await expect
       .poll(() => currentRoute(page))
-      .toEqual({
-        name: 'EditRoutine',
+      .toMatchObject({
+        name: expect.stringMatching(/^EditRoutine/),
         params: { brenvikRoutineId: 'bvk_push-pull-legs_03' },
       });
   });
@@ -214,8 +215,8 @@ test.describe('routines', () => {
     await page.getByTestId('routine-details-customize').click();
     await expect
       .poll(() => currentRoute(page))
-      .toEqual({
-        name: 'EditRoutine',
+      .toMatchObject({
+        name: expect.stringMatching(/^EditRoutine/),
         params: { brenvikRoutineId: 'bvk_core-crusher' },
       });
     await expect(page.getByTestId('routine-details')).toHaveCount(0);
