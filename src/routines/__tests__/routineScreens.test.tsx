@@ -290,6 +290,8 @@ describe('routine details', () => {
       .spyOn(require('react-native').Alert, 'alert')
       .mockImplementation(() => undefined);
     fireEvent.press(screen.getByText('Remove from My Library'));
+    fireEvent.press(screen.getByText('Remove from My Library'));
+    expect(alert).toHaveBeenCalledTimes(1);
     const [title, , buttons] = alert.mock.calls[0] as [
       string,
       string,

@@ -49,11 +49,23 @@ export function ExploreRoutineDetailsFooter({
     navigation.goBack();
   };
 
+  // One question at a time: a second tap must not stack another alert.
+  const asking = useRef(false);
   const onRemove = () => {
-    showAlert(t('unlink_routine'), t('unlink_routine__description'), [
-      { text: t('cancel'), style: 'cancel' },
-      { text: t('unlink'), style: 'destructive', onPress: unlink },
-    ]);
+    if (asking.current || acted.current) return;
+    asking.current = true;
+    const settle = () => {
+      asking.current = false;
+    };
+    showAlert(
+      t('unlink_routine'),
+      t('unlink_routine__description'),
+      [
+        { text: t('cancel'), style: 'cancel', onPress: settle },
+        { text: t('unlink'), style: 'destructive', onPress: unlink },
+      ],
+      { onDismiss: settle },
+    );
   };
 
   const onAdd = () => {

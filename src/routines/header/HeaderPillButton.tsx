@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
@@ -11,12 +11,11 @@ const LIGHT_PILL = '#EBEEF2';
 
 interface PillNavigation {
   setParams(params: object): void;
-  dispatch(action: object): void;
 }
 
 interface PillRoute {
   params?: { screen?: string };
-  state?: { key?: string; routes?: readonly { name: string }[]; index?: number };
+  state?: { routes?: readonly { name: string }[]; index?: number };
 }
 
 /** The options of a screen-label record, by label in the current language's order. */
@@ -32,7 +31,7 @@ export function pillOptions(
 
 /**
  * The header pill that names the nested screen shown and switches to another: it sets the
- * route's `screen` and then replaces the nested screen, so the nested stack holds one.
+ * route's `screen` and puts the chosen screen in the nested stack's place, one at a time.
  */
 export function HeaderPillButton({ data }: { data: Readonly<Record<string, string>> }) {
   const theme = useTheme();
@@ -41,19 +40,17 @@ export function HeaderPillButton({ data }: { data: Readonly<Record<string, strin
   const route = useRoute() as unknown as PillRoute;
   const options = useMemo(() => pillOptions(data, i18n.language), [data, i18n.language]);
   const nested = route.state?.routes?.[route.state.index ?? 0]?.name;
-  const current = route.params?.screen ?? nested ?? options[0]?.id ?? '';
-  const nestedKey = route.state?.key;
+  // Without a `screen` the nested stack opens on the first screen of the record.
+  const current = route.params?.screen ?? nested ?? Object.keys(data)[0] ?? '';
 
   const onSelect = useCallback(
     (id: string) => {
       if (id === current) return;
-      navigation.setParams({ screen: id });
-      navigation.dispatch({
-        ...StackActions.replace(id),
-        ...(nestedKey ? { target: nestedKey } : null),
-      });
+      // A changed `screen` alone makes the nested stack navigate, which pushes; the state
+      // given with it has the chosen screen alone, so the one shown before is replaced.
+      navigation.setParams({ screen: id, state: { routes: [{ name: id }] } });
     },
-    [navigation, current, nestedKey],
+    [navigation, current],
   );
 
   const pillStyle = theme.dark
