@@ -100,6 +100,27 @@ describe('queries', () => {
     expect(run).toThrow(`Invalid query "${query}"`);
   });
 
+  it('answers a text asked again with other arguments by those arguments', () => {
+    const asked: [string, unknown[]][] = [
+      ['reps > $0', [4]],
+      ['reps > $0', [11]],
+      ['type = $0', ['squat']],
+      ['type = $0', ['bench-press']],
+      ['type = $0 OR type = $1', ['squat', 'x']],
+      ['type = $0 OR type = $1', ['squat"', '"x']],
+    ];
+    const first = asked.map(([query, args]) =>
+      ids(db.objects<Item>('Item').filtered(query, ...args)),
+    );
+    expect(first).toEqual([['a', 'd'], ['d'], ['c'], ['a', 'b'], ['c'], []]);
+    const again = asked.map(([query, args]) =>
+      ids(db.objects<Item>('Item').filtered(query, ...args)),
+    );
+    expect(again).toEqual(first);
+    expect(() => db.objects('Item').filtered('reps > $0', 'four')).toThrow(QueryError);
+    expect(() => db.objects('Item').filtered('reps > $0', 'four')).toThrow(QueryError);
+  });
+
   it('sorts by several keys, nulls first ascending and last descending', () => {
     const items = db.objects<Item>('Item');
     expect(ids(items.sorted('reps'))).toEqual(['c', 'b', 'a', 'd']);

@@ -184,7 +184,38 @@ function build(ctx: Context, expr: Expr, eq: Equality[] | null): RowTest {
   }
 }
 
+// Compiled queries are plain data and closures over their arguments, so one with the same
+// text and arguments (texts, numbers, true or false) serves every collection of its type.
+const compiled = new WeakMap<TypeDef, Map<string, CompiledQuery>>();
+const COMPILED_LIMIT = 500;
+
+function cacheKey(query: string, args: readonly unknown[]): string | null {
+  for (const arg of args) {
+    const kind = typeof arg;
+    if (kind !== 'string' && kind !== 'number' && kind !== 'boolean') return null;
+  }
+  // The text's length first, so no text and arguments read as another pair.
+  return `${query.length}:${query}${JSON.stringify(args)}`;
+}
+
 export function compileQuery(query: string, def: TypeDef, args: readonly unknown[]): CompiledQuery {
+  const key = typeof query === 'string' ? cacheKey(query, args) : null;
+  if (key === null) return compileAnew(query, def, args);
+  let forType = compiled.get(def);
+  if (!forType) {
+    forType = new Map();
+    compiled.set(def, forType);
+  }
+  let found = forType.get(key);
+  if (!found) {
+    found = compileAnew(query, def, args);
+    if (forType.size >= COMPILED_LIMIT) forType.clear();
+    forType.set(key, found);
+  }
+  return found;
+}
+
+function compileAnew(query: string, def: TypeDef, args: readonly unknown[]): CompiledQuery {
   const parsed = parseQuery(query);
   const ctx: Context = { query, def, args };
   const found: Equality[] = [];
