@@ -1,9 +1,11 @@
-// Benchmark of the home tab on a ten-year training log in headless Chromium: the web cold
-// start (navigation start to the drawn home day) and the calendar's first marks.
+// Benchmark of the home tab in headless Chromium: the web cold start (navigation start to the
+// drawn home day) with an empty database and with a ten-year log stored in IndexedDB, each also
+// with the CPU slowed 4x, the calendar's first marks, and the size of the web bundle.
 //   npm run bench:home
-// Prints one JSON line: {name: {median_ms, runs_ms, target_ms}}.
+// Prints one JSON line: {name: {median_ms, runs_ms, target_ms}, bundle: {...}}.
 import * as fs from 'fs';
 import * as path from 'path';
+import * as zlib from 'zlib';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
@@ -21,8 +23,11 @@ const { startServer } = require('../static-server.mjs') as {
 };
 
 const RUNS = 5;
-// Interim aim; the engine-open work brings it down to 1.0 s.
-const TARGET_MS = 1500;
+const TARGET_MS = 1000;
+const SLOWED_TARGET_MS = 2500;
+const CALENDAR_TARGET_MS = 1500;
+const CPU_SLOWDOWN = 4;
+const BUNDLE_GZIP_TARGET_BYTES = 1.5 * 1024 * 1024;
 const YEARS = Number(process.env.BENCH_HOME_YEARS ?? 10);
 const DIST = path.resolve(__dirname, '../../dist-bench-home');
 
@@ -116,6 +121,84 @@ const RETURNING = {
   storage: { 'setting--show-welcome-screen': 'false', 'setting--show-auth-screen-on-init': false },
 };
 
+type Workouts = ReturnType<typeof generateLog>;
+
+/**
+ * One cold start in a context of its own: a first page stores the seed (and the log) and
+ * closes, then a second page starts the app from what is stored, optionally with the CPU
+ * slowed. Returns the time to the drawn home day and, if asked, the calendar's first marks.
+ */
+async function coldStart(
+  browser: Browser,
+  url: string,
+  workouts: Workouts | null,
+  slowdown: number,
+  withCalendar: boolean,
+): Promise<{ home: number; calendar?: number }> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const seeding = await context.newPage();
+    await seeding.addInitScript(
+      (seed) => {
+        (window as unknown as { __BRENVIK_SEED__: unknown }).__BRENVIK_SEED__ = seed;
+      },
+      workouts ? { ...RETURNING, database: { Workout: workouts } } : RETURNING,
+    );
+    await seeding.goto(url + '/');
+    await seeding.waitForFunction(
+      () => (window as unknown as { __brenvik?: { isReady(): boolean } }).__brenvik?.isReady(),
+      undefined,
+      { timeout: 300_000 },
+    );
+    await seeding.getByTestId('day-row').waitFor({ timeout: 120_000 });
+    // The seed's write is stored before the page goes.
+    await seeding.waitForTimeout(1000);
+    await seeding.close();
+
+    const page = await context.newPage();
+    if (slowdown > 1) {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+    }
+    await page.addInitScript({ content: WATCH_DRAWING });
+    await page.goto(url + '/');
+    let home: number;
+    try {
+      home = await readMark(page, 'home');
+    } catch (error) {
+      await page.screenshot({ path: path.join(DIST, '..', 'test-results', 'bench-home.png') });
+      throw error;
+    }
+    if (workouts) {
+      // A started app with the stored log shows its days, never the empty view.
+      const items = await page.locator('[data-testid^="workout-item-"]').count();
+      const empty = await page.getByTestId('workout-empty-view').count();
+      if (items === 0 && empty === 0) throw new Error('home day drawn without its workout list');
+    }
+    if (!withCalendar) return { home };
+    await page.getByTestId('header-calendar').click();
+    const drawn = await readMark(page, 'calendar');
+    const pressed = await page.evaluate(
+      () => (window as unknown as { __benchMarks: Record<string, number> }).__benchMarks.press,
+    );
+    return { home, calendar: drawn - pressed };
+  } finally {
+    await context.close();
+  }
+}
+
+function bundleSize(): { raw_bytes: number; gzip_bytes: number; gzip_target_bytes: number } {
+  const dir = path.join(DIST, '_expo', 'static', 'js', 'web');
+  let raw = 0;
+  let gzip = 0;
+  for (const name of fs.readdirSync(dir).filter((file) => file.endsWith('.js'))) {
+    const text = fs.readFileSync(path.join(dir, name));
+    raw += text.length;
+    gzip += zlib.gzipSync(text).length;
+  }
+  return { raw_bytes: raw, gzip_bytes: gzip, gzip_target_bytes: BUNDLE_GZIP_TARGET_BYTES };
+}
+
 async function main() {
   // A fresh build unless asked to reuse the last one, so the figures are of this code.
   if (process.env.BENCH_HOME_REUSE_BUILD !== '1' || !fs.existsSync(path.join(DIST, 'index.html'))) {
@@ -139,61 +222,45 @@ async function main() {
     ],
   });
   try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    // Seed the stored log once; the measured starts read it from IndexedDB.
     const workouts = generateLog();
-    const seeding = await context.newPage();
-    await seeding.addInitScript(
-      (seed) => {
-        (window as unknown as { __BRENVIK_SEED__: unknown }).__BRENVIK_SEED__ = seed;
+    const cases: { name: string; log: Workouts | null; slowdown: number; target: number }[] = [
+      { name: 'cold_start_empty', log: null, slowdown: 1, target: TARGET_MS },
+      {
+        name: 'cold_start_empty_cpu_4x',
+        log: null,
+        slowdown: CPU_SLOWDOWN,
+        target: SLOWED_TARGET_MS,
       },
-      { ...RETURNING, database: { Workout: workouts } },
-    );
-    await seeding.goto(server.url + '/');
-    await seeding.waitForFunction(
-      () => (window as unknown as { __brenvik?: { isReady(): boolean } }).__brenvik?.isReady(),
-      undefined,
-      { timeout: 300_000 },
-    );
-    await seeding.getByTestId('day-row').waitFor({ timeout: 120_000 });
-    await seeding.close();
-
-    const home: number[] = [];
-    const calendar: number[] = [];
-    for (let run = 0; run < RUNS; run++) {
-      const page = await context.newPage();
-      await page.addInitScript({ content: WATCH_DRAWING });
-      await page.goto(server.url + '/');
-      try {
-        home.push(await readMark(page, 'home'));
-      } catch (error) {
-        await page.screenshot({ path: path.join(DIST, '..', 'test-results', 'bench-home.png') });
-        throw error;
-      }
-      await page.getByTestId('header-calendar').click();
-      const drawn = await readMark(page, 'calendar');
-      const pressed = await page.evaluate(
-        () => (window as unknown as { __benchMarks: Record<string, number> }).__benchMarks.press,
-      );
-      calendar.push(drawn - pressed);
-      await page.close();
-    }
+      { name: 'cold_start_log', log: workouts, slowdown: 1, target: TARGET_MS },
+      {
+        name: 'cold_start_log_cpu_4x',
+        log: workouts,
+        slowdown: CPU_SLOWDOWN,
+        target: SLOWED_TARGET_MS,
+      },
+    ];
     const round = (values: number[]) => values.map((value) => Math.round(value));
-    console.log(
-      JSON.stringify({
-        workouts: workouts.length,
-        web_cold_start_to_home_day: {
-          median_ms: Math.round(median(home)),
-          runs_ms: round(home),
-          target_ms: TARGET_MS,
-        },
-        calendar_first_marks: {
-          median_ms: Math.round(median(calendar)),
-          runs_ms: round(calendar),
-          target_ms: TARGET_MS,
-        },
-      }),
-    );
+    const figure = (values: number[], target: number) => ({
+      median_ms: Math.round(median(values)),
+      runs_ms: round(values),
+      target_ms: target,
+    });
+    const result: Record<string, unknown> = { workouts: workouts.length, runs: RUNS };
+    const calendar: number[] = [];
+    for (const { name, log, slowdown, target } of cases) {
+      const home: number[] = [];
+      for (let run = 0; run < RUNS; run++) {
+        const withCalendar = log !== null && slowdown === 1;
+        const start = await coldStart(browser, server.url, log, slowdown, withCalendar);
+        home.push(start.home);
+        if (start.calendar !== undefined) calendar.push(start.calendar);
+      }
+      result[name] = figure(home, target);
+      console.error(name, JSON.stringify(result[name]));
+    }
+    result.calendar_first_marks = figure(calendar, CALENDAR_TARGET_MS);
+    result.bundle = bundleSize();
+    console.log(JSON.stringify(result));
   } finally {
     await browser.close();
     await server.close();

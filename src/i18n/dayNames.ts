@@ -1,7 +1,10 @@
 // Day texts in the interface language: the share heading, the week strip's cells and the
 // month-and-day line of the share card.
 import { format, type Locale } from 'date-fns';
-import { enUS, es, ko, zhCN } from 'date-fns/locale';
+import { enUS } from 'date-fns/locale/en-US';
+import { es } from 'date-fns/locale/es';
+import { ko } from 'date-fns/locale/ko';
+import { zhCN } from 'date-fns/locale/zh-CN';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 

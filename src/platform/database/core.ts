@@ -50,12 +50,13 @@ export class Bucket {
   private lastSeq = -1;
   private ordered = true;
   private pending: number[] | null = null;
+  private orders: Map<string, { version: number; rows: Row[] }> | null = null;
 
   constructor(private readonly t: TypeState | null = null) {}
 
-  /** Adds a snapshot position while the index is built (ascending, before any row). */
-  addPosition(position: number): void {
-    (this.pending ??= []).push(position);
+  /** Takes the snapshot positions of its rows (ascending, before any row). */
+  addPositions(positions: number[]): void {
+    this.pending = positions;
   }
 
   private get rows(): Set<Row> {
@@ -92,6 +93,20 @@ export class Bucket {
     this.rows.delete(row);
   }
 
+  /**
+   * The rows ordered by a sort (stable over the stored order), kept per order until the
+   * type changes: a sorted query reads it instead of sorting the bucket again.
+   */
+  sortedBy(order: string, compare: (x: Row, y: Row) => number, version: number): Row[] {
+    const orders = (this.orders ??= new Map());
+    const kept = orders.get(order);
+    if (kept !== undefined && kept.version === version) return kept.rows;
+    const rows = this.inOrder();
+    rows.sort(compare);
+    orders.set(order, { version, rows });
+    return rows;
+  }
+
   inOrder(): Row[] {
     const rows = Array.from(this.rows);
     if (!this.ordered) {
@@ -104,51 +119,42 @@ export class Bucket {
   }
 }
 
-/** An equality index on one field, built on first use and kept up to date after. */
+/**
+ * An equality index on one field, kept up to date after it is made. Each key's bucket is
+ * found when that key is first asked for (one pass over the field's column), so the first
+ * query for one exercise does not index every other one.
+ */
 export class HashIndex {
-  readonly buckets = new Map<unknown, Bucket>();
+  private readonly buckets = new Map<unknown, Bucket>();
+  /** Keys whose rows have been found; writes to other keys need no bucket yet. */
+  private readonly known = new Set<unknown>();
+  private readonly table: Table<Row>;
 
   constructor(
     public readonly field: number,
-    private readonly t: TypeState | null = null,
-  ) {}
-
-  /** Indexes a type's rows: snapshot rows by position, without building them. */
-  fill(t: TypeState): void {
-    const table = t.table;
-    const field = this.field;
-    const count = table.storedPositions();
-    const columns = table.columns;
-    if (columns) {
-      const plain = columns.plain[field];
-      const codes = columns.codes[field];
-      // A coded column has a bucket per code: one lookup per distinct value.
-      const byCode: (Bucket | undefined)[] = [];
-      for (let p = 0; p < count; p++) {
-        if (table.isRemoved(p)) continue;
-        const row = table.builtRow(p);
-        let bucket: Bucket | undefined;
-        if (row === undefined && codes !== null) {
-          const code = codes[p];
-          bucket = byCode[code];
-          if (bucket === undefined) {
-            bucket = this.bucketFor((columns.values[field] as unknown[])[code], t);
-            byCode[code] = bucket;
-          }
-        } else {
-          const key = row !== undefined ? row.v[field] : (plain as unknown[])[p];
-          bucket = this.bucketFor(key, t);
-        }
-        bucket.addPosition(p);
-      }
-    }
-    for (const row of table.addedRows()) this.add(row);
+    private readonly t: TypeState,
+  ) {
+    this.table = t.table;
   }
 
-  private bucketFor(key: unknown, t: TypeState): Bucket {
+  /** The rows whose field equals the key; undefined when there are none. */
+  bucket(key: unknown): Bucket | undefined {
+    if (!this.known.has(key)) this.find(key);
+    return this.buckets.get(key);
+  }
+
+  /** Snapshot rows by position, without building them; then the rows added since. */
+  private find(key: unknown): void {
+    this.known.add(key);
+    const positions = this.table.positionsOf(this.field, key);
+    if (positions.length > 0) this.bucketFor(key).addPositions(positions);
+    for (const row of this.table.addedRows()) if (row.v[this.field] === key) this.add(row);
+  }
+
+  private bucketFor(key: unknown): Bucket {
     let bucket = this.buckets.get(key);
     if (!bucket) {
-      bucket = new Bucket(t);
+      bucket = new Bucket(this.t);
       this.buckets.set(key, bucket);
     }
     return bucket;
@@ -156,12 +162,7 @@ export class HashIndex {
 
   add(row: Row): void {
     const key = row.v[this.field];
-    let bucket = this.buckets.get(key);
-    if (!bucket) {
-      bucket = new Bucket(this.t);
-      this.buckets.set(key, bucket);
-    }
-    bucket.add(row);
+    if (this.known.has(key)) this.bucketFor(key).add(row);
   }
 
   remove(row: Row, key: unknown): void {
@@ -620,15 +621,33 @@ export class Core {
 
   /** Rows whose field equals the key, in stored order; null when an index does not pay. */
   lookup(t: TypeState, fi: number, key: unknown): Row[] | null {
+    const bucket = this.bucketOf(t, fi, key);
+    return bucket === null ? null : bucket ? bucket.inOrder() : [];
+  }
+
+  /**
+   * Rows whose field equals the key in the order of a sort (`order` names it); the array is
+   * shared and must not be changed. Null when an index does not pay.
+   */
+  lookupSorted(
+    t: TypeState,
+    fi: number,
+    key: unknown,
+    order: string,
+    compare: (x: Row, y: Row) => number,
+  ): Row[] | null {
+    const bucket = this.bucketOf(t, fi, key);
+    return bucket === null ? null : bucket ? bucket.sortedBy(order, compare, t.version) : [];
+  }
+
+  private bucketOf(t: TypeState, fi: number, key: unknown): Bucket | null | undefined {
     let index = t.indexes.get(fi);
     if (!index) {
       if (t.table.size < MIN_INDEXED_ROWS) return null;
       index = new HashIndex(fi, t);
-      index.fill(t);
       t.indexes.set(fi, index);
     }
-    const bucket = index.buckets.get(key);
-    return bucket ? bucket.inOrder() : [];
+    return index.bucket(key);
   }
 }
 

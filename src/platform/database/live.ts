@@ -17,7 +17,7 @@ interface SortKey {
 
 type Stage =
   | { kind: 'filter'; query: CompiledQuery }
-  | { kind: 'sort'; keys: SortKey[] }
+  | { kind: 'sort'; keys: SortKey[]; order: string; compare: (x: Row, y: Row) => number }
   | { kind: 'distinct'; fields: number[] };
 
 // ---- records ----
@@ -144,6 +144,35 @@ function comparator(keys: SortKey[]): (x: Row, y: Row) => number {
     }
     return 0;
   };
+}
+
+/**
+ * The rows of a sorted bucket that pass the filter of a filter-then-sort recipe, up to a
+ * limit. Where the sort's first key is descending and the filter bounds that field from
+ * below, the scan stops at the first row under the bound: every later one is too.
+ */
+function passing(sorted: Row[], stages: Stage[], limit: number): Row[] {
+  const { query } = stages[0] as Extract<Stage, { kind: 'filter' }>;
+  const { keys } = stages[1] as Extract<Stage, { kind: 'sort' }>;
+  const first = keys[0];
+  const bound = first.desc ? query.lower.find((b) => b.field === first.field) : undefined;
+  const test = query.test;
+  const out: Row[] = [];
+  for (const row of sorted) {
+    if (bound !== undefined) {
+      const value = row.v[bound.field] as number | null;
+      if (value === null || (bound.strict ? value <= bound.value : value < bound.value)) break;
+    }
+    if (test(row)) {
+      out.push(row);
+      if (out.length >= limit) break;
+    }
+  }
+  return out;
+}
+
+function orderName(keys: SortKey[]): string {
+  return keys.map((key) => `${key.desc ? '-' : '+'}${key.field}`).join(',');
 }
 
 function distinctRows(rows: Row[], fields: number[]): Row[] {
@@ -281,16 +310,25 @@ export class ResultsCore {
         if (query.pk !== null) {
           const row = t.table.get(query.pk);
           found = row && query.test(row) ? [row] : EMPTY;
+          next = 1;
         } else if (query.hint) {
-          const bucket = t.core.lookup(t, query.hint.field, query.hint.key);
-          if (bucket) found = bucket.filter(query.test);
+          const sorted = this.sortedBucket();
+          if (sorted) {
+            // Filtering keeps the sort's order, so the bucket is sorted once for every query.
+            found = passing(sorted, this.stages, Infinity);
+            next = 2;
+          } else {
+            const bucket = t.core.lookup(t, query.hint.field, query.hint.key);
+            if (bucket) found = bucket.filter(query.test);
+            next = 1;
+          }
         }
       }
       if (found) {
         rows = found;
         owned = true;
-        next = 1;
       } else {
+        next = 0;
         rows = t.allRows();
       }
     }
@@ -301,7 +339,7 @@ export class ResultsCore {
         owned = true;
       } else if (stage.kind === 'sort') {
         if (!owned) rows = rows.slice();
-        rows.sort(comparator(stage.keys));
+        rows.sort(stage.compare);
         owned = true;
       } else {
         rows = distinctRows(rows, stage.fields);
@@ -312,6 +350,29 @@ export class ResultsCore {
     this.cacheVersion = t.version;
     this.cacheListVersion = listVersion;
     return rows;
+  }
+
+  /**
+   * For a filter on an indexed field followed by a sort: the bucket's rows in the sort's
+   * order, kept by the index until the type changes. Null where that does not apply.
+   */
+  private sortedBucket(): Row[] | null {
+    const [first, second] = this.stages;
+    if (this.parent || first?.kind !== 'filter' || second?.kind !== 'sort') return null;
+    const hint = first.query.hint;
+    if (!hint || first.query.pk !== null) return null;
+    const t = this.t as TypeState;
+    return t.core.lookupSorted(t, hint.field, hint.key, second.order, second.compare);
+  }
+
+  /** The first row without evaluating the whole recipe where an ordered bucket allows. */
+  private firstRow(): Row | undefined {
+    const t = this.t as TypeState;
+    if (this.stages.length === 2 && (this.cache === null || this.cacheVersion !== t.version)) {
+      const sorted = this.sortedBucket();
+      if (sorted) return passing(sorted, this.stages, 1)[0];
+    }
+    return this.rows()[0];
   }
 
   /** Stored values of a list of texts. */
@@ -335,7 +396,7 @@ export class ResultsCore {
   item(index: number): unknown {
     this.core.ensureReadable();
     if (!this.t) return this.texts()[index];
-    const row = this.rows()[index];
+    const row = index === 0 ? this.firstRow() : this.rows()[index];
     return row ? recordOf(row) : undefined;
   }
 
@@ -380,7 +441,9 @@ export class ResultsCore {
       }
       return { field: field.index, desc: desc === true };
     });
-    return this.derive([{ kind: 'sort', keys: sortKeys }]);
+    return this.derive([
+      { kind: 'sort', keys: sortKeys, order: orderName(sortKeys), compare: comparator(sortKeys) },
+    ]);
   }
 
   max(name: string): number | Date | undefined {

@@ -24,6 +24,7 @@ export interface TableRow {
   readonly id: string;
   /** Position in the snapshot's columns, or -1 for a row created after the open. */
   sp: number;
+  readonly v: unknown[];
 }
 
 export class Table<R extends TableRow> {
@@ -62,6 +63,36 @@ export class Table<R extends TableRow> {
     const made = (this.build as (position: number) => R)(position);
     this.built[position] = made;
     return made;
+  }
+
+  /**
+   * Positions of the snapshot rows in the table whose field holds the key: built rows by
+   * their values (they may have changed), the others by their column. Builds nothing.
+   */
+  positionsOf(field: number, key: unknown): number[] {
+    const stored = this.stored;
+    const out: number[] = [];
+    if (!stored) return out;
+    const built = this.built;
+    const removed = this.removed;
+    const count = stored.count;
+    const codes = stored.codes[field];
+    if (codes !== null) {
+      const code = (stored.values[field] as unknown[]).indexOf(key);
+      for (let p = 0; p < count; p++) {
+        const row = built[p];
+        if (row === undefined ? codes[p] !== code : row.v[field] !== key) continue;
+        if (removed === null || removed[p] === 0) out.push(p);
+      }
+    } else {
+      const plain = stored.plain[field] as unknown[];
+      for (let p = 0; p < count; p++) {
+        const row = built[p];
+        if ((row === undefined ? plain[p] : row.v[field]) !== key) continue;
+        if (removed === null || removed[p] === 0) out.push(p);
+      }
+    }
+    return out;
   }
 
   /** A built snapshot row, or undefined; builds nothing. */

@@ -55,6 +55,31 @@ describe('opening a file', () => {
     db.close();
   });
 
+  it('finds the rows of a key first asked for after writes to it, in a sort order too', () => {
+    const db = openMemory(storedLog());
+    // The index exists, for squats only.
+    expect(db.objects<Item>('Item').filtered('type = $0', 'squat').length).toBe(DAYS);
+    db.write(() => {
+      (db.objectForPrimaryKey<Item>('Item', 'd10_b') as Live<Item>).type = 'dips';
+      (db.objectForPrimaryKey<Item>('Item', 'd11_a') as Live<Item>).type = 'bench';
+      (db.objectForPrimaryKey<Item>('Item', 'd12_c') as Live<Item>).reps = 500;
+      db.delete(db.objectForPrimaryKey('Item', 'd20_b'));
+      db.create('Item', { id: 'x1', date: day(1), type: 'bench', reps: 250 });
+    });
+    const bench = db.objects<Item>('Item').filtered('type = $0', 'bench');
+    const expected = db
+      .objects<Item>('Item')
+      .filtered('(type = $0 OR FALSEPREDICATE)', 'bench')
+      .sorted('reps', true);
+    expect(bench.length).toBe(DAYS * 2);
+    expect(ids(bench)).toContain('d11_a');
+    expect(ids(bench)).not.toContain('d10_b');
+    expect(ids(bench.sorted('reps', true))).toEqual(ids(expected));
+    expect(ids(bench.sorted('reps', true)).slice(0, 2)).toEqual(['d12_c', 'x1']);
+    expect(ids(db.objects<Item>('Item').filtered('type = $0', 'dips'))).toEqual(['d10_b']);
+    db.close();
+  });
+
   it('lets rows first touched after a write see it', async () => {
     const storage = storedLog();
     const db = openMemory(storage);

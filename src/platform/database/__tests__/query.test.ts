@@ -1,6 +1,6 @@
 import { QueryError } from '../errors';
 import type { ObjectDatabase } from '../ObjectDatabase';
-import type { Live } from '../types';
+import type { Collection, Live } from '../types';
 import { day, ids, openMemory, type Day, type Item } from './helpers';
 
 function seed(db: ObjectDatabase): void {
@@ -161,6 +161,11 @@ describe('queries over an indexed field', () => {
   // Enough rows for the engine to answer equalities from an index.
   it('answer as a full scan would, through updates, deletes and rollbacks', () => {
     const db = openMemory();
+    const order: [string, boolean][] = [
+      ['reps', true],
+      ['date', false],
+    ];
+    const kept = new Map<number, Collection<Live<Item>>>();
     db.write(() => {
       for (let i = 0; i < 200; i++) {
         db.create('Item', {
@@ -178,8 +183,30 @@ describe('queries over an indexed field', () => {
           .objects<Item>('Item')
           .filtered('(type = $0 OR FALSEPREDICATE) AND reps > 2', `t${t}`);
         expect(ids(indexed)).toEqual(ids(scanned));
+        // Sorted queries read the bucket's kept order: the whole list, a fresh query's
+        // first record and a live result kept from before the last change.
+        const expected = ids(scanned.sorted(order));
+        expect(ids(indexed.sorted(order))).toEqual(expected);
+        expect(indexed.sorted(order)[0]?.id).toBe(expected[0]);
+        const live = kept.get(t) ?? indexed.sorted(order);
+        kept.set(t, live);
+        expect(live[0]?.id).toBe(expected[0]);
+        expect(ids(live)).toEqual(expected);
       }
     };
+    check();
+    // A change of a sort field only.
+    db.write(() => {
+      for (const item of db.objects<Item>('Item').filtered('reps = 1')) item.reps = 20;
+    });
+    check();
+    expect(() =>
+      db.write(() => {
+        for (const item of db.objects<Item>('Item').filtered('reps = 20')) item.reps = 0;
+        check();
+        throw new Error('abandon');
+      }),
+    ).toThrow('abandon');
     check();
     db.write(() => {
       for (const item of db.objects<Item>('Item').filtered('reps = 3')) item.type = 't0';

@@ -15,6 +15,8 @@ export interface CompiledQuery {
   pk: string | null;
   /** A top-level equality on another field, for the field's index. */
   hint: { field: number; key: unknown } | null;
+  /** Top-level lower bounds ("field > x", "field >= x"): no row below one passes. */
+  lower: { field: number; value: number; strict: boolean }[];
   distinct: number[] | null;
 }
 
@@ -145,12 +147,17 @@ function compare(ctx: Context, node: Extract<Expr, { kind: 'compare' }>, eq: Equ
   }
   const stored = comparable(ctx, field, node.op, value);
   if (node.op === '=') eq.push({ field: fi, key: stored });
+  else if ((node.op === '>' || node.op === '>=') && typeof stored === 'number') {
+    eq.push({ field: fi, key: stored, lower: node.op === '>' ? 'strict' : 'inclusive' });
+  }
   return ordered(node.op, fi, stored);
 }
 
+/** A top-level equality, or a lower bound where `lower` is set. */
 interface Equality {
   field: number;
   key: unknown;
+  lower?: 'strict' | 'inclusive';
 }
 
 function build(ctx: Context, expr: Expr, eq: Equality[] | null): RowTest {
@@ -180,10 +187,14 @@ function build(ctx: Context, expr: Expr, eq: Equality[] | null): RowTest {
 export function compileQuery(query: string, def: TypeDef, args: readonly unknown[]): CompiledQuery {
   const parsed = parseQuery(query);
   const ctx: Context = { query, def, args };
-  const equalities: Equality[] = [];
-  const test = build(ctx, parsed.expr, equalities);
+  const found: Equality[] = [];
+  const test = build(ctx, parsed.expr, found);
+  const equalities = found.filter((e) => e.lower === undefined);
   const pkEquality = equalities.find((e) => e.field === def.pkIndex);
   const other = equalities.find((e) => e.field !== def.pkIndex);
+  const lower = found
+    .filter((e) => e.lower !== undefined)
+    .map((e) => ({ field: e.field, value: e.key as number, strict: e.lower === 'strict' }));
   const distinct =
     parsed.distinct?.map((name) => {
       const field = fieldOf(ctx, name);
@@ -195,7 +206,8 @@ export function compileQuery(query: string, def: TypeDef, args: readonly unknown
   return {
     test,
     pk: pkEquality ? (pkEquality.key as string) : null,
-    hint: other ?? null,
+    hint: other ? { field: other.field, key: other.key } : null,
+    lower,
     distinct,
   };
 }
