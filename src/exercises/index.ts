@@ -39,3 +39,4 @@ export * from './icons';
 export { MuscleIconsPreview } from './icons/IconsPreview';
 export * from './charts';
 export * from './records';
+export type { SetValues } from './setValues';
