@@ -3,6 +3,7 @@ export { ExercisesList, type ExercisesListProps } from './list/ExercisesList';
 export { DropdownFilters } from './list/DropdownFilters';
 export { ExerciseItem } from './list/ExerciseItem';
 export { DateHeader } from './list/DateHeader';
+export { useExerciseFilters } from './list/useExerciseFilters';
 export { handleRecentExercises, reducer, type ExerciseEntry } from './list/listData';
 export {
   useExercisesListener,
