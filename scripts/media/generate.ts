@@ -10,6 +10,7 @@ import { chromium } from 'playwright-core';
 
 import { exercises } from 'src/catalogue/exercises';
 
+import { writeEmptyLibraryPictures } from './emptyLibrary';
 import { drawFigure, FIGURE_HEIGHT, FIGURE_WIDTH } from './figure';
 
 const root = path.resolve(__dirname, '../..');
@@ -112,6 +113,7 @@ async function main(): Promise<void> {
   const clips = files.filter((file) => file.endsWith('.webm'));
   for (const file of pictures) writePicture(file);
   for (const file of clips) await writeClip(file);
+  writeEmptyLibraryPictures(path.join(root, 'assets/images'));
   console.log(`wrote ${pictures.length} pictures and ${clips.length} clip(s)`);
 }
 

@@ -57,3 +57,11 @@ export { useOnTabPress } from './home/useOnTabPress';
 export { CopyWorkoutScreen } from './copy/CopyWorkoutScreen';
 export { copyWorkout, mergeWorkout } from './copy/copyWorkout';
 export { ShareWorkoutScreen } from './share/ShareWorkoutScreen';
+export {
+  getFeatureFlagsStatusSelector,
+  selectedDaySelector,
+  shouldShowSurveySelector,
+  showSurveyVersionSelector,
+  todaySelector,
+} from './home/selectors';
+export { useShowSignInCard, useShowSurvey } from './day/footerRules';

@@ -3,7 +3,12 @@ import type { ComponentType } from 'react';
 
 import type { RootRouteName } from 'src/core/navigation/types';
 import { RestTimerPushNotifications, RestTimerSheet } from 'src/rest-timer';
-import { SelectRoutineSheet } from 'src/routines';
+import {
+  EditRoutineNavigator,
+  ExploreRoutineDetailsScreen,
+  SelectableExercisesScreen,
+  SelectRoutineSheet,
+} from 'src/routines';
 import {
   CopyWorkoutScreen,
   EditSetsScreen,
@@ -71,8 +76,9 @@ export const rootRoutes: RootRoute[] = [
   modalRoute('EditSetsModal', { component: EditSetsScreen }),
   modalRoute('EditRoutine', {
     ios: { animation: 'slide_from_bottom', gestureEnabled: false },
+    component: EditRoutineNavigator,
   }),
-  modalRoute('SelectableExercises'),
+  modalRoute('SelectableExercises', { component: SelectableExercisesScreen }),
   modalRoute('ExerciseDetailsModal', { emptyTitle: true, component: ExerciseDetailsContainer }),
   modalRoute('AddBodyMeasurement'),
   {
@@ -102,7 +108,7 @@ export const rootRoutes: RootRoute[] = [
     nestedHeader: false,
     signInOnly: true,
   }),
-  modalRoute('ExploreRoutineDetails', { android: modal }),
+  modalRoute('ExploreRoutineDetails', { android: modal, component: ExploreRoutineDetailsScreen }),
   sheetRoute('RestTimerSheet', RestTimerSheet),
   sheetRoute('SelectRoutineSheet', SelectRoutineSheet),
   sheetRoute('WeeklyGoalSheet'),

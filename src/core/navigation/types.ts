@@ -25,7 +25,7 @@ export type RootStackParamList = {
   EditExercise: { id?: string; path?: string; searchQuery?: string } | undefined;
   EditSetsModal: { day: string; exerciseKey: string; path?: string };
   EditRoutine: Record<string, unknown> | undefined;
-  SelectableExercises: undefined;
+  SelectableExercises: { isModal?: boolean } | undefined;
   ExerciseDetailsModal: { exerciseKey: string; isModal?: boolean };
   AddBodyMeasurement: { healthType: string };
   RestTimerPushNotifications: undefined;

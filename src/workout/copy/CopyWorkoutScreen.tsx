@@ -137,6 +137,15 @@ const CopyWorkoutItem = memo(
   (a, b) => a.selected === b.selected,
 );
 
+/** The chosen record's id, or null once the record can no longer be read. */
+function selectedId(record: { id: string }): string | null {
+  try {
+    return record.id;
+  } catch {
+    return null;
+  }
+}
+
 function CopyWorkoutButton({ day, path }: { day: string; path: string }) {
   const { t } = useTranslation();
   const navigation = useNavigation();
@@ -153,7 +162,9 @@ function CopyWorkoutButton({ day, path }: { day: string; path: string }) {
       onPress={() => {
         if (done.current || !selected) return;
         done.current = true;
-        copyWorkout(selected.id, day, path);
+        // The source is read afresh by its id; one deleted meanwhile writes nothing.
+        const id = selectedId(selected);
+        if (id) copyWorkout(id, day, path);
         setTimeout(() => navigation.goBack(), 50);
       }}
     />
@@ -211,7 +222,7 @@ export function CopyWorkoutScreen() {
           <CopyWorkoutItem
             workout={item}
             todayString={today}
-            selected={selected?.id === item.id}
+            selected={!!selected && selectedId(selected) === item.id}
             onSelect={onSelect}
           />
         )}

@@ -5,16 +5,21 @@ import { useSelector } from 'react-redux';
 
 import type { HomeStackParamList } from 'src/core/navigation';
 import type { RootState } from 'src/core/store';
+import { useDatePrettyFormat } from 'src/i18n';
 import { ExerciseDetailsContainer, ExercisesScreen } from 'src/exercises';
+import {
+  ExplorePlanDetailScreen,
+  RoutinesNavigator,
+  RoutinesNavigatorHeader,
+  RoutinesScreen,
+} from 'src/routines';
 import { getDefaultNavigationOptions, getNestedScreenHeaderStyle, useTheme } from 'src/ui';
 
 import { CalendarScreen } from '../calendar/CalendarScreen';
 import { EditSetsNavigator } from '../editSets/EditSetsNavigator';
 import { WorkoutDayScreen } from '../day/WorkoutDayScreen';
-import { useDatePrettyFormat } from 'src/i18n';
 import { HeaderProvider } from './HeaderProvider';
 import { HomeScreen } from './HomeScreen';
-import { StackPlaceholder } from './StackPlaceholder';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 
@@ -58,13 +63,17 @@ export function HomeNavigator() {
         />
         <Stack.Screen
           name="Routines"
-          component={StackPlaceholder}
+          component={RoutinesScreen}
           options={{ title: t('routines') }}
         />
-        <Stack.Screen name="RoutinesNavigator" component={StackPlaceholder} />
+        <Stack.Screen
+          name="RoutinesNavigator"
+          component={RoutinesNavigator}
+          options={{ header: (props) => <RoutinesNavigatorHeader {...props} /> }}
+        />
         <Stack.Screen
           name="ExplorePlanDetail"
-          component={StackPlaceholder}
+          component={ExplorePlanDetailScreen}
           options={{
             title: '',
             headerStyle: { backgroundColor: theme.colors.surface },

@@ -1,0 +1,2 @@
+export { EditRoutineExerciseScreen } from './EditRoutineExerciseScreen';
+export { EditRoutineSetRestTimerSheet, EditRoutineSetTimeSheet } from './EditRoutineSetSheets';

@@ -1,0 +1,1 @@
+export { EditRoutineNavigator } from './EditRoutineNavigator';

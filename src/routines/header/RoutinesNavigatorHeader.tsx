@@ -1,0 +1,87 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
+import { useCallback, type ComponentProps } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { isAndroid, isIOS } from 'src/core/constants';
+import { IconButton, useBackButton, useTheme, type IconButtonProps } from 'src/ui';
+import { useCustomNavigation } from 'src/workout';
+
+import { RoutinesHeaderPillButton } from './RoutinesHeaderPillButton';
+
+interface HeaderNavigation {
+  goBack(): void;
+  isFocused(): boolean;
+}
+
+type NavigationValue = ComponentProps<typeof NavigationContext.Provider>['value'];
+type RouteValue = ComponentProps<typeof NavigationRouteContext.Provider>['value'];
+
+/** The status-bar room above the header: iOS's tall insets draw 5 points closer. */
+export function headerStatusBarHeight(top: number, ios: boolean): number {
+  return ios && top > 50 ? top - 5 : top;
+}
+
+/** The header of the routine library stack: back, the screen pill, and the screens' slot. */
+export function RoutinesNavigatorHeader({
+  navigation,
+  route,
+}: {
+  navigation: unknown;
+  route?: unknown;
+}) {
+  const theme = useTheme();
+  const { top } = useSafeAreaInsets();
+  const nav = navigation as HeaderNavigation;
+  const { params } = useCustomNavigation();
+  const goBack = useCallback(() => nav.goBack(), [nav]);
+  useBackButton(isAndroid, goBack);
+
+  const pill = route ? (
+    <NavigationContext.Provider value={navigation as NavigationValue}>
+      <NavigationRouteContext.Provider value={route as RouteValue}>
+        <RoutinesHeaderPillButton />
+      </NavigationRouteContext.Provider>
+    </NavigationContext.Provider>
+  ) : (
+    <RoutinesHeaderPillButton />
+  );
+
+  return (
+    <View
+      style={[
+        styles.header,
+        {
+          paddingTop: headerStatusBarHeight(top, isIOS),
+          backgroundColor: theme.colors.surface,
+        },
+      ]}
+      testID="routines-navigator-header"
+    >
+      <View style={styles.row}>
+        <View style={styles.side}>
+          <IconButton
+            name={isIOS ? 'chevron-left' : 'arrow-left'}
+            Icon={MaterialCommunityIcons as IconButtonProps['Icon']}
+            color={theme.colors.text}
+            onPress={goBack}
+            style={styles.back}
+            testID="routines-navigator-back"
+          />
+        </View>
+        <View style={styles.title}>{pill}</View>
+        <View style={[styles.side, styles.right]}>{params.headerRight()}</View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { marginBottom: isIOS ? 8 : 0 },
+  row: { height: isIOS ? 44 : 56, flexDirection: 'row', alignItems: 'center' },
+  side: { width: 72, flexDirection: 'row', alignItems: 'center' },
+  right: { justifyContent: 'flex-end', paddingRight: 12 },
+  title: { flex: 1, alignItems: 'center' },
+  back: { transform: [{ scale: 0.9 }] },
+});

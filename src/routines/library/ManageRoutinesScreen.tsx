@@ -1,0 +1,80 @@
+// Nested route "ManageRoutines": every custom and linked routine, active or not.
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+
+import {
+  EVENT_MY_LIBRARY_SELECT_CUSTOM_FILTER,
+  EVENT_MY_LIBRARY_SELECT_LINKED_FILTER,
+  EVENT_MY_LIBRARY_UNSELECT_FILTER,
+  EVENT_OPEN_MY_LIBRARY_ROUTINES_SCREEN,
+  trackEvent,
+} from 'src/core/analytics';
+import { isAndroid } from 'src/core/constants';
+import { getAllLinkRoutines, getAllRoutines, useMergeRoutines } from 'src/data';
+import { HeaderIconButton, Screen, useTheme } from 'src/ui';
+import { useCustomNavigation } from 'src/workout';
+
+import { filterLibrary, type LibraryFilter } from './filter';
+import { ManageRoutinesFilters } from './ManageRoutinesFilters';
+import { ManageRoutinesList } from './ManageRoutinesList';
+
+interface Navigator {
+  navigate(name: string, params?: object): void;
+}
+
+const FILTER_EVENTS = {
+  link: EVENT_MY_LIBRARY_SELECT_LINKED_FILTER,
+  custom: EVENT_MY_LIBRARY_SELECT_CUSTOM_FILTER,
+} as const;
+
+export function ManageRoutinesScreen() {
+  const navigation = useNavigation() as unknown as Navigator;
+  const { setParams } = useCustomNavigation();
+  const surface = useTheme().colors.surface;
+  const [filter, setFilter] = useState<LibraryFilter>(null);
+  const library = useMergeRoutines({
+    query1: getAllRoutines,
+    query2: getAllLinkRoutines,
+    shouldSort: true,
+  });
+
+  useLayoutEffect(() => {
+    setParams({
+      headerRight: () => (
+        <HeaderIconButton
+          icon="plus"
+          last
+          onPress={() => navigation.navigate('EditRoutine')}
+          style={isAndroid ? { backgroundColor: surface } : undefined}
+          testID="library-new"
+        />
+      ),
+    });
+  }, [setParams, navigation, surface]);
+
+  useEffect(() => {
+    trackEvent({ event: EVENT_OPEN_MY_LIBRARY_ROUTINES_SCREEN });
+  }, []);
+
+  const shown = useMemo(
+    () => filterLibrary(library.data, filter),
+    // The live list keeps its identity; its stamp says when it changed.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [library.timestamp, filter],
+  );
+
+  const onFilter = useCallback((next: LibraryFilter) => {
+    setFilter(next);
+    trackEvent({ event: next === null ? EVENT_MY_LIBRARY_UNSELECT_FILTER : FILTER_EVENTS[next] });
+  }, []);
+
+  const size = library.data.length;
+  return (
+    <Screen testID="library-screen">
+      {size > 0 ? (
+        <ManageRoutinesFilters selectedFilter={filter} setSelectedFilter={onFilter} />
+      ) : null}
+      <ManageRoutinesList routines={shown} totalRoutinesNumber={size} />
+    </Screen>
+  );
+}

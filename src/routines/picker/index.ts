@@ -1,0 +1,1 @@
+export { default as SelectableExercisesScreen } from './SelectableExercisesScreen';

@@ -1,0 +1,50 @@
+// Route "Routines": the active routines under the way into Explore and My Library.
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useLayoutEffect } from 'react';
+
+import { EVENT_OPEN_ROUTINES_SCREEN, trackEvent } from 'src/core/analytics';
+import { isAndroid } from 'src/core/constants';
+import { getSelectedLinkRoutines, getSelectedRoutines, useMergeRoutines } from 'src/data';
+import { HeaderIconButton, Screen, useTheme } from 'src/ui';
+
+import { RoutineList } from '../list/RoutineList';
+
+interface Navigator {
+  navigate(name: string, params?: object): void;
+  setOptions(options: object): void;
+}
+
+export default function RoutinesScreen() {
+  const navigation = useNavigation() as unknown as Navigator;
+  const { colors } = useTheme();
+  const background = colors.background;
+  const active = useMergeRoutines({
+    query1: getSelectedRoutines,
+    query2: getSelectedLinkRoutines,
+    shouldSort: true,
+  });
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: () => (
+        <HeaderIconButton
+          icon="plus"
+          last
+          onPress={() => navigation.navigate('EditRoutine')}
+          style={isAndroid ? { backgroundColor: background } : undefined}
+          testID="routines-new"
+        />
+      ),
+    });
+  }, [navigation, background]);
+
+  useEffect(() => {
+    trackEvent({ event: EVENT_OPEN_ROUTINES_SCREEN });
+  }, []);
+
+  return (
+    <Screen testID="routines-screen">
+      <RoutineList routines={active.data} />
+    </Screen>
+  );
+}
