@@ -32,9 +32,7 @@ function EditSetsDistanceForm(props: EntryFormProps) {
     getLastDistanceDuration(exercise, exerciseKey, unit, routineExercise),
   );
   const [distance, setDistance] = useState(initial.lastSetDistance);
-  const { duration, setDuration, setHours, setMinutes, setSeconds } = useDurationFields(
-    () => initial.lastSetDuration,
-  );
+  const { duration, setDuration, inputProps } = useDurationFields(() => initial.lastSetDuration);
   const entry = useSetEntry({
     ...props,
     category: 'distance_time',
@@ -74,15 +72,7 @@ function EditSetsDistanceForm(props: EntryFormProps) {
           <DistanceInput distance={distance} setDistance={setDistance} unit={unit} />
         </View>
         <View style={styles.time}>
-          <EditSetsTimeInput
-            hours={duration.hours}
-            setHours={setHours}
-            minutes={duration.minutes}
-            setMinutes={setMinutes}
-            seconds={duration.seconds}
-            setSeconds={setSeconds}
-            smallVersion
-          />
+          <EditSetsTimeInput {...inputProps} smallVersion />
         </View>
       </View>
     </SetEntryLayout>

@@ -16,13 +16,14 @@ import type { EditSetsParams } from './params';
 import { SetEntryLayout } from './SetEntryLayout';
 import { useSetEntry } from './useSetEntry';
 
-/** Hours, minutes and seconds as typed, with a setter for each. */
+/** Hours, minutes and seconds as typed, with a setter for each: the time input's props. */
 export function useDurationFields(initial: () => DurationFields) {
   const [duration, setDuration] = useState(initial);
   const setHours = useCallback((hours: string) => setDuration((d) => ({ ...d, hours })), []);
   const setMinutes = useCallback((minutes: string) => setDuration((d) => ({ ...d, minutes })), []);
   const setSeconds = useCallback((seconds: string) => setDuration((d) => ({ ...d, seconds })), []);
-  return { duration, setDuration, setHours, setMinutes, setSeconds };
+  const inputProps = { ...duration, setHours, setMinutes, setSeconds };
+  return { duration, setDuration, inputProps };
 }
 
 export function durationToSeconds({ hours, minutes, seconds }: DurationFields): number {
@@ -36,7 +37,7 @@ export function durationToSeconds({ hours, minutes, seconds }: DurationFields): 
 function EditSetsTimeForm(props: EntryFormProps) {
   const { exercise, routineExercise } = props;
   const { exerciseKey } = useRoute().params as EditSetsParams;
-  const { duration, setDuration, setHours, setMinutes, setSeconds } = useDurationFields(() =>
+  const { duration, setDuration, inputProps } = useDurationFields(() =>
     getLastDuration(exercise, exerciseKey, routineExercise),
   );
   const entry = useSetEntry({
@@ -57,14 +58,7 @@ function EditSetsTimeForm(props: EntryFormProps) {
     isEmptyInput(duration.seconds);
   return (
     <SetEntryLayout entry={entry} disabled={empty} onAddSet={onAddSet} List={EditSetsTimeList}>
-      <EditSetsTimeInput
-        hours={duration.hours}
-        setHours={setHours}
-        minutes={duration.minutes}
-        setMinutes={setMinutes}
-        seconds={duration.seconds}
-        setSeconds={setSeconds}
-      />
+      <EditSetsTimeInput {...inputProps} />
     </SetEntryLayout>
   );
 }
