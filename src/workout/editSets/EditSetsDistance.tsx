@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { memo, useEffect, useState } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -11,7 +11,6 @@ import {
   secondsDurationToInputString,
   toTwoDecimals,
 } from 'src/core/units';
-import { usePrevious } from 'src/ui';
 
 import { distanceTextToKm, withPoint } from '../inputRules';
 import { getLastDistanceDuration, isEmptyInput } from '../lastSet';
@@ -22,6 +21,7 @@ import { DistanceInput, EditSetsTimeInput } from './inputs';
 import type { EditSetsParams } from './params';
 import { formStyles, SetEntryLayout } from './SetEntryLayout';
 import { useSetEntry } from './useSetEntry';
+import { useUnitSettingChange } from './useUnitSettingChange';
 
 function EditSetsDistanceForm(props: EntryFormProps) {
   const { exercise, routineExercise } = props;
@@ -43,14 +43,11 @@ function EditSetsDistanceForm(props: EntryFormProps) {
     },
   });
 
-  const previousUnit = usePrevious(defaultUnit);
-  useEffect(() => {
-    if (previousUnit !== null && previousUnit !== defaultUnit && !exercise) {
-      setDistance(
-        getLastDistanceDuration(null, exerciseKey, defaultUnit, routineExercise).lastSetDistance,
-      );
-    }
-  }, [previousUnit, defaultUnit, exercise, exerciseKey, routineExercise]);
+  useUnitSettingChange(defaultUnit, exercise, (newUnit) =>
+    setDistance(
+      getLastDistanceDuration(null, exerciseKey, newUnit, routineExercise).lastSetDistance,
+    ),
+  );
 
   const onAddSet = () => {
     const time = durationToSeconds(duration);

@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -13,7 +13,6 @@ import {
 } from 'src/core/storage';
 import type { RootState } from 'src/core/store';
 import { getWeightUnit, numberFormat, toLb, toTwoDecimals } from 'src/core/units';
-import { usePrevious } from 'src/ui';
 
 import {
   nextRepsText,
@@ -30,6 +29,7 @@ import { EditSetsInputControls } from './inputs';
 import type { EditSetsParams } from './params';
 import { formStyles, SetEntryLayout } from './SetEntryLayout';
 import { useSetEntry } from './useSetEntry';
+import { useUnitSettingChange } from './useUnitSettingChange';
 
 function EditSetsWeightRepsForm(props: EntryFormProps) {
   const { exercise, routineExercise } = props;
@@ -55,13 +55,9 @@ function EditSetsWeightRepsForm(props: EntryFormProps) {
     },
   });
 
-  // Nothing logged yet: a new unit setting re-reads the weight in that unit.
-  const previousUnit = usePrevious(defaultUnit);
-  useEffect(() => {
-    if (previousUnit !== null && previousUnit !== defaultUnit && !exercise) {
-      setWeight(getLastWeightReps(null, exerciseKey, defaultUnit, routineExercise).lastWeight);
-    }
-  }, [previousUnit, defaultUnit, exercise, exerciseKey, routineExercise]);
+  useUnitSettingChange(defaultUnit, exercise, (newUnit) =>
+    setWeight(getLastWeightReps(null, exerciseKey, newUnit, routineExercise).lastWeight),
+  );
 
   const onChangeWeight = useCallback((text: string) => {
     const next = nextWeightText(text);
