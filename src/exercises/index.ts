@@ -3,6 +3,7 @@ export { ExercisesList, type ExercisesListProps } from './list/ExercisesList';
 export { DropdownFilters } from './list/DropdownFilters';
 export { ExerciseItem } from './list/ExerciseItem';
 export { DateHeader } from './list/DateHeader';
+export { useExerciseFilters } from './list/useExerciseFilters';
 export { handleRecentExercises, reducer, type ExerciseEntry } from './list/listData';
 export {
   useExercisesListener,
@@ -39,3 +40,4 @@ export * from './icons';
 export { MuscleIconsPreview } from './icons/IconsPreview';
 export * from './charts';
 export * from './records';
+export type { SetValues } from './setValues';

@@ -7,16 +7,9 @@ import {
   getWeightUnit,
   type UnitRecord,
 } from 'src/core/units';
+import type { SetValues, TextLookup } from 'src/exercises';
 
-export interface SummarySet {
-  id: string;
-  reps?: number | null;
-  weight?: number | null;
-  time?: number | null;
-  distance?: number | null;
-  setType?: string | null;
-  isValid?: () => boolean;
-}
+export type SummarySet = SetValues;
 
 const num = (value: number | null | undefined): number => value ?? 0;
 
@@ -53,8 +46,6 @@ export function getBestSet<S extends SummarySet>(
   }
   return best;
 }
-
-export type TextLookup = (key: string, options?: Record<string, unknown>) => string;
 
 export interface SummaryUnits {
   /** The workout exercise that holds the set, when it still exists. */

@@ -1,9 +1,8 @@
+import { mockConfig } from 'src/test/config';
+
 function loadWithWindow(width: number, height: number, buildType = 'development') {
   jest.resetModules();
-  jest.doMock('src/platform/config', () => {
-    const actual = jest.requireActual('src/platform/config');
-    return { ...actual, config: { ...actual.config, buildType } };
-  });
+  mockConfig({ buildType });
   const { Dimensions } = require('react-native');
   jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height, scale: 3, fontScale: 1 });
   return require('src/core/constants');

@@ -24,7 +24,7 @@ import {
   type ChartValuePoint,
   type ChartWorkoutExercise,
 } from './chartValues';
-import { ExerciseChartItem, useChartLabel } from './ExerciseChartItem';
+import { ExerciseChartItem, useChartLabel, type ExerciseChartItemProps } from './ExerciseChartItem';
 import {
   useDistanceTimeValues,
   useDurationValues,
@@ -39,6 +39,15 @@ function useLineColors(setType: ChartSetType) {
   if (setType === 'failure')
     return { chartColor: colors.chartLine3, chartGradientColor: colors.chartLineGradient3 };
   return {};
+}
+
+/** A chart card whose label names the set type the charts are filtered to. */
+function FilteredChartItem({
+  setType,
+  ...item
+}: Omit<ExerciseChartItemProps, 'label' | 'labelColor'> & { setType: ChartSetType }) {
+  const { chartLabel, chartLabelColor } = useChartLabel(setType);
+  return <ExerciseChartItem {...item} label={chartLabel} labelColor={chartLabelColor} />;
 }
 
 interface AdapterProps<P, Y, M> {
@@ -132,7 +141,6 @@ export function ExerciseChartWeightReps({
   const context = useMarkerContext();
   const unitSystem = useSelector((state: RootState) => state.settings.defaultUnitSystem);
   const imperial = unitSystem === 'imperial';
-  const { chartLabel, chartLabelColor } = useChartLabel(setType);
   const { valuesWeight, valuesReps, valuesVolume, valuesTotalReps } = useWeightRepsValues(
     data,
     timestamp,
@@ -157,25 +165,20 @@ export function ExerciseChartWeightReps({
   return (
     <>
       {valuesWeight.length > 0 || nothing ? (
-        <ExerciseChartItem
-          title={t('chart__heaviest_weight', { unit })}
-          label={chartLabel}
-          labelColor={chartLabelColor}
-        >
+        <FilteredChartItem title={t('chart__heaviest_weight', { unit })} setType={setType}>
           <ExerciseSetsChart
             data={valuesWeight}
             yValueFn={fns.weightY}
             markerFn={fns.weightMarker}
             {...common}
           />
-        </ExerciseChartItem>
+        </FilteredChartItem>
       ) : null}
       {valuesVolume.length > 0 || nothing ? (
-        <ExerciseChartItem
+        <FilteredChartItem
           title={t('chart__total_volume', { unit })}
           tagLabel={doubleVolumeText}
-          label={chartLabel}
-          labelColor={chartLabelColor}
+          setType={setType}
         >
           <ExerciseValueChart
             data={valuesVolume}
@@ -183,24 +186,24 @@ export function ExerciseChartWeightReps({
             markerFn={fns.volumeMarker}
             {...common}
           />
-        </ExerciseChartItem>
+        </FilteredChartItem>
       ) : null}
-      <ExerciseChartItem title={t('max_reps')} label={chartLabel} labelColor={chartLabelColor}>
+      <FilteredChartItem title={t('max_reps')} setType={setType}>
         <ExerciseSetsChart
           data={valuesReps}
           yValueFn={fns.repsY}
           markerFn={fns.weightMarker}
           {...common}
         />
-      </ExerciseChartItem>
-      <ExerciseChartItem title={t('total_reps')} label={chartLabel} labelColor={chartLabelColor}>
+      </FilteredChartItem>
+      <FilteredChartItem title={t('total_reps')} setType={setType}>
         <ExerciseValueChart
           data={valuesTotalReps}
           yValueFn={fns.totalRepsY}
           markerFn={fns.totalRepsMarker}
           {...common}
         />
-      </ExerciseChartItem>
+      </FilteredChartItem>
     </>
   );
 }
@@ -215,16 +218,11 @@ export function ExerciseCharTime({
 }: ChartGroupProps & { customMarkerFn?: (set: ChartSet) => string; hide?: boolean }) {
   const { t } = useTranslation();
   const context = useMarkerContext();
-  const { chartLabel, chartLabelColor } = useChartLabel(setType);
   const values = useDurationValues(data, timestamp, setType);
   const durationMarker = useMemo(() => getDurationMarker(context), [context]);
   if (hide && values.length === 0) return null;
   return (
-    <ExerciseChartItem
-      title={t('chart__max_duration')}
-      label={chartLabel}
-      labelColor={chartLabelColor}
-    >
+    <FilteredChartItem title={t('chart__max_duration')} setType={setType}>
       <ExerciseSetsChart
         data={values}
         yValueFn={getDurationYValue}
@@ -233,7 +231,7 @@ export function ExerciseCharTime({
         setType={setType}
         showYears={showYears}
       />
-    </ExerciseChartItem>
+    </FilteredChartItem>
   );
 }
 
@@ -242,7 +240,6 @@ export function ExerciseChartDistance({ data, timestamp, showYears, setType }: C
   const context = useMarkerContext();
   const distanceUnit = useSelector((state: RootState) => state.settings.defaultDistanceUnit);
   const imperial = distanceUnit === 'imperial';
-  const { chartLabel, chartLabelColor } = useChartLabel(setType);
   const { valuesDistance, valuesPace } = useDistanceTimeValues(data, timestamp, setType);
   const fns = useMemo(
     () => ({
@@ -257,18 +254,14 @@ export function ExerciseChartDistance({ data, timestamp, showYears, setType }: C
   const common = { timestamp, setType, showYears };
   return (
     <>
-      <ExerciseChartItem
-        title={t('chart__max_distance', { unit })}
-        label={chartLabel}
-        labelColor={chartLabelColor}
-      >
+      <FilteredChartItem title={t('chart__max_distance', { unit })} setType={setType}>
         <ExerciseSetsChart
           data={valuesDistance}
           yValueFn={fns.distanceY}
           markerFn={fns.distanceMarker}
           {...common}
         />
-      </ExerciseChartItem>
+      </FilteredChartItem>
       {/* Given no showYears: its labels stay month and day under "All". */}
       <ExerciseCharTime
         data={data}
@@ -278,18 +271,14 @@ export function ExerciseChartDistance({ data, timestamp, showYears, setType }: C
         hide={valuesDistance.length > 0}
       />
       {valuesDistance.length === 0 || valuesPace.length > 0 ? (
-        <ExerciseChartItem
-          title={t('chart__best_pace', { unit })}
-          label={chartLabel}
-          labelColor={chartLabelColor}
-        >
+        <FilteredChartItem title={t('chart__best_pace', { unit })} setType={setType}>
           <ExerciseSetsChart
             data={valuesPace}
             yValueFn={fns.paceY}
             markerFn={fns.paceMarker}
             {...common}
           />
-        </ExerciseChartItem>
+        </FilteredChartItem>
       ) : null}
     </>
   );

@@ -16,16 +16,10 @@ import {
 import { extractWorkoutIdFromDatabase } from 'src/data/ids';
 import { formatDateIn, type DatePattern } from 'src/i18n/datePatterns';
 
+import { num, type SetValues, type TextLookup } from '../setValues';
+
 /** A set as the charts read it: a live record or a plain copy. */
-export interface ChartSet {
-  id: string;
-  reps?: number | null;
-  weight?: number | null;
-  time?: number | null;
-  distance?: number | null;
-  setType?: string | null;
-  isValid?: () => boolean;
-}
+export type ChartSet = SetValues;
 
 export interface ChartWorkoutExercise {
   id: string;
@@ -45,7 +39,7 @@ export interface ChartValuePoint {
   value: number;
 }
 
-export type TextLookup = (key: string, options?: Record<string, unknown>) => string;
+export type { TextLookup };
 
 export interface TimeFilterEntry {
   id: string;
@@ -68,8 +62,6 @@ export const healthChartsTimeFilterMap = {
 } as const satisfies Record<string, TimeFilterEntry>;
 
 export type ExerciseChartsTimeFilter = keyof typeof exerciseChartsTimeFilterMap;
-
-const num = (value: number | null | undefined): number => value ?? 0;
 
 function dayOf(exercise: { id: string }): Date {
   const id = extractWorkoutIdFromDatabase(exercise.id);

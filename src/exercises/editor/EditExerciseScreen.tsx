@@ -46,6 +46,17 @@ interface Stored {
   category: string;
 }
 
+function muscleIds(list: Iterable<string | null> | null | undefined): string[] {
+  return Array.from(list ?? []).filter((m): m is string => !!m);
+}
+
+/** A muscle group's choice, at most `max` of them. */
+function useMuscleSelection(initial: string[] | undefined, max: number) {
+  const [selection, dispatch] = useReducer(reducer, initial, selectionOf);
+  const toggle = (id: string) => dispatch({ type: TOGGLE_SELECTION, id, multiple: true, max });
+  return [selection, toggle] as const;
+}
+
 function readStored(id: string | undefined): Stored | null {
   if (!id) return null;
   const record = getExerciseObjectByPrimaryId(id);
@@ -53,8 +64,8 @@ function readStored(id: string | undefined): Stored | null {
   return {
     name: record.name ?? '',
     notes: record.notes ?? '',
-    primary: Array.from(record.primary ?? []).filter((m): m is string => !!m),
-    secondary: Array.from(record.secondary ?? []).filter((m): m is string => !!m),
+    primary: muscleIds(record.primary),
+    secondary: muscleIds(record.secondary),
     category: record.category ?? 'weight_reps',
   };
 }
@@ -74,8 +85,8 @@ export function EditExerciseScreen() {
   );
   const [notes, setNotes] = useState(stored?.notes ?? '');
   const [category, setCategory] = useState(stored?.category ?? 'weight_reps');
-  const [primary, togglePrimary] = useReducer(reducer, stored?.primary, selectionOf);
-  const [secondary, toggleSecondary] = useReducer(reducer, stored?.secondary, selectionOf);
+  const [primary, togglePrimary] = useMuscleSelection(stored?.primary, 2);
+  const [secondary, toggleSecondary] = useMuscleSelection(stored?.secondary, 4);
   const saving = useRef(false);
   const nameRef = useRef<NativeTextInput>(null);
   useAutoFocus(nameRef, !id && searchQuery === '');
@@ -189,9 +200,7 @@ export function EditExerciseScreen() {
           items={muscles}
           selectedItems={primary}
           disabledItems={secondary}
-          setItems={(muscle) =>
-            togglePrimary({ type: TOGGLE_SELECTION, id: muscle, multiple: true, max: 2 })
-          }
+          setItems={togglePrimary}
         />
         <SelectorInput
           label={t('secondary_muscle')}
@@ -199,9 +208,7 @@ export function EditExerciseScreen() {
           items={muscles}
           selectedItems={secondary}
           disabledItems={primary}
-          setItems={(muscle) =>
-            toggleSecondary({ type: TOGGLE_SELECTION, id: muscle, multiple: true, max: 4 })
-          }
+          setItems={toggleSecondary}
         />
       </ScrollView>
     </View>

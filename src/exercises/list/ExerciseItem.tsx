@@ -68,29 +68,17 @@ function ExerciseItemComponent({
     </View>
   );
   const onPress = () => onPressItem(exercise);
-  const label = `${name}, ${muscles}`;
-  if (isIOS) {
-    return (
-      <Pressable
-        onPress={onPress}
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        style={{ backgroundColor: background }}
-        testID={`exercise-item-${exercise.id}`}
-      >
-        {content}
-      </Pressable>
-    );
-  }
+  // iOS rows press like the platform's own; the others fade.
+  const touch = {
+    onPress,
+    accessibilityRole: 'button' as const,
+    accessibilityLabel: `${name}, ${muscles}`,
+    style: { backgroundColor: background },
+    testID: `exercise-item-${exercise.id}`,
+  };
+  if (isIOS) return <Pressable {...touch}>{content}</Pressable>;
   return (
-    <TouchableOpacity
-      activeOpacity={0.4}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      style={{ backgroundColor: background }}
-      testID={`exercise-item-${exercise.id}`}
-    >
+    <TouchableOpacity activeOpacity={0.4} {...touch}>
       {content}
     </TouchableOpacity>
   );

@@ -1,18 +1,10 @@
 // Texts and scans of the personal records and the reps estimation table.
 import { formatDuration, numberFormat, toLb, toMile, toTwoDecimals } from 'src/core/units';
 
-export type TextLookup = (key: string, options?: Record<string, unknown>) => string;
+import { num, type SetValues, type TextLookup } from '../setValues';
 
-export interface RecordSet {
-  id: string;
-  reps?: number | null;
-  weight?: number | null;
-  time?: number | null;
-  distance?: number | null;
-  setType?: string | null;
-}
-
-const num = (value: number | null | undefined): number => value ?? 0;
+export type { TextLookup };
+export type RecordSet = SetValues;
 
 /** A value with decimals to two of them, a whole one rounded down; in the device's writing. */
 export function recordNumber(value: number): string {

@@ -1,12 +1,13 @@
 // Route "Exercises": picks the exercise to log on a workout day.
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
 import type { RootState } from 'src/core/store';
 
 import { ExercisesList } from '../list/ExercisesList';
 import type { ExerciseEntry } from '../list/listData';
+import { useExerciseFilters } from '../list/useExerciseFilters';
 import { useExerciseOpenDetails } from './useExerciseOpenDetails';
 import { useExercisesHeader } from './useExercisesHeader';
 
@@ -17,9 +18,8 @@ interface Navigator {
 export function ExercisesScreen() {
   const navigation = useNavigation();
   const day = (useRoute().params as { day: string }).day;
-  const [searchText, setSearchText] = useState('');
-  const [selectedMuscle, setSelectedMuscle] = useState('all');
-  const [selectedEquipment, setSelectedEquipment] = useState('all');
+  const filters = useExerciseFilters();
+  const { searchText, selectedMuscle, selectedEquipment } = filters;
   const isRoutineSelected = useSelector(
     (state: RootState) => state.workoutRoutine.selectedRoutine?.workoutId === day,
   );
@@ -40,12 +40,7 @@ export function ExercisesScreen() {
 
   return (
     <ExercisesList
-      searchText={searchText}
-      setSearchText={setSearchText}
-      selectedMuscle={selectedMuscle}
-      setSelectedMuscle={setSelectedMuscle}
-      selectedEquipment={selectedEquipment}
-      setSelectedEquipment={setSelectedEquipment}
+      {...filters}
       onExercisePress={onExercisePress}
       onOpenExerciseDetails={openDetails}
       extraTrackEventParams={extraTrackEventParams}

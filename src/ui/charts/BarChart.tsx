@@ -1,8 +1,9 @@
 import { memo, useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import Svg, { G, Line, Rect, Text as SvgText } from 'react-native-svg';
+import { View, type LayoutChangeEvent } from 'react-native';
+import Svg, { G, Rect, Text as SvgText } from 'react-native-svg';
 
 import { barRects } from './geometry';
+import { GridLine } from './GridLine';
 
 export interface BarChartProps {
   /** One bar a value, labelled by the label of the same place ("\n" breaks a line). */
@@ -57,28 +58,17 @@ export const BarChart = memo(function BarChart({
           {steps.map((step) => {
             const y = plot.bottom - (yMax > 0 ? (step / yMax) * span : 0);
             return (
-              <G key={step}>
-                <Line
-                  x1={plot.left}
-                  x2={plot.right}
-                  y1={y}
-                  y2={y}
-                  stroke={gridColor}
-                  strokeWidth={StyleSheet.hairlineWidth}
-                  strokeDasharray={`${gridDash[0]} ${gridDash[1]}`}
-                  strokeDashoffset={5}
-                />
-                <SvgText
-                  x={plot.left - 8}
-                  y={y + 4}
-                  textAnchor="end"
-                  fontFamily="Poppins-Regular"
-                  fontSize={11}
-                  fill={labelColor}
-                >
-                  {String(step)}
-                </SvgText>
-              </G>
+              <GridLine
+                key={step}
+                y={y}
+                left={plot.left}
+                right={plot.right}
+                stroke={gridColor}
+                dash={`${gridDash[0]} ${gridDash[1]}`}
+                labelGap={8}
+                labelColor={labelColor}
+                label={String(step)}
+              />
             );
           })}
           {bars.map((bar, i) => (

@@ -9,15 +9,7 @@ import {
   type GestureResponderEvent,
   type LayoutChangeEvent,
 } from 'react-native';
-import Svg, {
-  Circle,
-  G,
-  Line,
-  LinearGradient,
-  Path,
-  Stop,
-  Text as SvgText,
-} from 'react-native-svg';
+import Svg, { Circle, G, LinearGradient, Path, Stop, Text as SvgText } from 'react-native-svg';
 
 import { isAndroid, isIOS } from 'src/core/constants';
 import type { DayInput } from 'src/core/dates';
@@ -37,6 +29,7 @@ import {
   xLabelSlots,
   yPosition,
 } from './geometry';
+import { GridLine } from './GridLine';
 
 export interface ChartValue {
   y: number;
@@ -252,28 +245,17 @@ function YGrid({
       {axis.ticks.map((tick) => {
         const y = yPosition(tick, axis, plot);
         return (
-          <G key={tick}>
-            <Line
-              x1={plot.left}
-              x2={plot.right}
-              y1={y}
-              y2={y}
-              stroke={color}
-              strokeWidth={StyleSheet.hairlineWidth}
-              strokeDasharray={GRID_DASH}
-              strokeDashoffset={5}
-            />
-            <SvgText
-              x={plot.left - 6}
-              y={y + 4}
-              textAnchor="end"
-              fontFamily="Poppins-Regular"
-              fontSize={11}
-              fill={label}
-            >
-              {compactNumber(tick)}
-            </SvgText>
-          </G>
+          <GridLine
+            key={tick}
+            y={y}
+            left={plot.left}
+            right={plot.right}
+            stroke={color}
+            dash={GRID_DASH}
+            labelGap={6}
+            labelColor={label}
+            label={compactNumber(tick)}
+          />
         );
       })}
     </G>

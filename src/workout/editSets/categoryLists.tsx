@@ -1,5 +1,5 @@
 // The entry lists by category: rows with their value cells and record marks.
-import { memo, useCallback } from 'react';
+import { memo, useCallback, type ReactElement } from 'react';
 import { useSelector } from 'react-redux';
 
 import type { RootState } from 'src/core/store';
@@ -11,9 +11,15 @@ import {
   getMaxTimeByType,
   getMaxWeightByType,
   type PlainWorkoutExercise,
+  type PlainWorkoutSet,
 } from 'src/data';
 
-import { distanceRecordType, timeRecordType, weightRepsRecordType } from '../records';
+import {
+  distanceRecordType,
+  timeRecordType,
+  weightRepsRecordType,
+  type RecordType,
+} from '../records';
 import { EditSetItem } from '../sets/EditSetItem';
 import { EditSetsDistanceItem, EditSetsTimeItem, EditSetsWeightRepsItem } from '../sets/valueCells';
 import { useMaxSetHook } from '../useMaxSetHook';
@@ -39,118 +45,103 @@ function sameList(previous: CategoryListProps, next: CategoryListProps): boolean
 
 const idOf = (record: { id: string } | null) => record?.id ?? null;
 
-export const EditSetsWeightRepsList = memo(function EditSetsWeightRepsList({
+interface SetRow {
+  recordType: RecordType | null;
+  cell: ReactElement;
+}
+
+/** The part every category shares: the selectable rows, each with its record mark and value cell. */
+function CategorySetList({
   exercise,
   selectedId,
   onPressItem,
-  type,
   onEditNotesPress,
-}: CategoryListProps) {
-  const defaultUnit = useSelector((state: RootState) => state.settings.defaultUnitSystem);
-  const unit = getWeightUnit(exercise, defaultUnit);
-  const weightRecord = idOf(useMaxSetHook(type, getMaxWeightByType, REALM_DEFAULT_DEBOUNCE_VALUE));
-  const repsRecord = idOf(useMaxSetHook(type, getMaxRepByType, REALM_DEFAULT_DEBOUNCE_VALUE));
+  category,
+  rowOf,
+}: Omit<CategoryListProps, 'type'> & {
+  category: string;
+  rowOf: (set: PlainWorkoutSet) => SetRow;
+}) {
   const renderItem = useCallback(
-    ({ item, index, setIndex, isLastSet }: SetRowInfo) => (
-      <EditSetItem
-        key={item.id}
-        set={item}
-        index={index}
-        setIndex={setIndex}
-        isSelected={item.id === selectedId}
-        onPressItem={onPressItem}
-        isLastSet={isLastSet}
-        recordType={weightRepsRecordType(item, weightRecord, repsRecord)}
-      >
-        <EditSetsWeightRepsItem weight={item.weight} reps={item.reps} unit={unit} />
-      </EditSetItem>
-    ),
-    [selectedId, onPressItem, weightRecord, repsRecord, unit],
+    ({ item, index, setIndex, isLastSet }: SetRowInfo) => {
+      const { recordType, cell } = rowOf(item);
+      return (
+        <EditSetItem
+          key={item.id}
+          set={item}
+          index={index}
+          setIndex={setIndex}
+          isSelected={item.id === selectedId}
+          onPressItem={onPressItem}
+          isLastSet={isLastSet}
+          recordType={recordType}
+        >
+          {cell}
+        </EditSetItem>
+      );
+    },
+    [selectedId, onPressItem, rowOf],
   );
   return (
     <EditSetsList
       data={exercise?.sets ?? []}
       renderItem={renderItem}
-      category="weight_reps"
+      category={category}
       exerciseComments={exercise?.comments}
       onEditNotesPress={onEditNotesPress}
     />
   );
+}
+
+export const EditSetsWeightRepsList = memo(function EditSetsWeightRepsList({
+  type,
+  ...list
+}: CategoryListProps) {
+  const defaultUnit = useSelector((state: RootState) => state.settings.defaultUnitSystem);
+  const unit = getWeightUnit(list.exercise, defaultUnit);
+  const weightRecord = idOf(useMaxSetHook(type, getMaxWeightByType, REALM_DEFAULT_DEBOUNCE_VALUE));
+  const repsRecord = idOf(useMaxSetHook(type, getMaxRepByType, REALM_DEFAULT_DEBOUNCE_VALUE));
+  const rowOf = useCallback(
+    (item: PlainWorkoutSet) => ({
+      recordType: weightRepsRecordType(item, weightRecord, repsRecord),
+      cell: <EditSetsWeightRepsItem weight={item.weight} reps={item.reps} unit={unit} />,
+    }),
+    [weightRecord, repsRecord, unit],
+  );
+  return <CategorySetList {...list} category="weight_reps" rowOf={rowOf} />;
 }, sameList);
 
 export const EditSetsTimeList = memo(function EditSetsTimeList({
-  exercise,
-  selectedId,
-  onPressItem,
   type,
-  onEditNotesPress,
+  ...list
 }: CategoryListProps) {
   const timeRecord = idOf(useMaxSetHook(type, getMaxTimeByType, REALM_DEFAULT_DEBOUNCE_VALUE));
-  const renderItem = useCallback(
-    ({ item, index, setIndex, isLastSet }: SetRowInfo) => (
-      <EditSetItem
-        key={item.id}
-        set={item}
-        index={index}
-        setIndex={setIndex}
-        isSelected={item.id === selectedId}
-        onPressItem={onPressItem}
-        isLastSet={isLastSet}
-        recordType={timeRecordType(item.id, timeRecord)}
-      >
-        <EditSetsTimeItem time={item.time} />
-      </EditSetItem>
-    ),
-    [selectedId, onPressItem, timeRecord],
+  const rowOf = useCallback(
+    (item: PlainWorkoutSet) => ({
+      recordType: timeRecordType(item.id, timeRecord),
+      cell: <EditSetsTimeItem time={item.time} />,
+    }),
+    [timeRecord],
   );
-  return (
-    <EditSetsList
-      data={exercise?.sets ?? []}
-      renderItem={renderItem}
-      category="time"
-      exerciseComments={exercise?.comments}
-      onEditNotesPress={onEditNotesPress}
-    />
-  );
+  return <CategorySetList {...list} category="time" rowOf={rowOf} />;
 }, sameList);
 
 export const EditSetsDistanceList = memo(function EditSetsDistanceList({
-  exercise,
-  selectedId,
-  onPressItem,
   type,
-  onEditNotesPress,
+  ...list
 }: CategoryListProps) {
   const defaultUnit = useSelector((state: RootState) => state.settings.defaultDistanceUnit);
-  const unit = getDistanceUnit(exercise, defaultUnit);
+  const unit = getDistanceUnit(list.exercise, defaultUnit);
   const distanceRecord = idOf(
     useMaxSetHook(type, getMaxDistanceByType, REALM_DEFAULT_DEBOUNCE_VALUE),
   );
   const timeRecord = idOf(useMaxSetHook(type, getMaxTimeByType, REALM_DEFAULT_DEBOUNCE_VALUE));
-  const renderItem = useCallback(
-    ({ item, index, setIndex, isLastSet }: SetRowInfo) => (
-      <EditSetItem
-        key={item.id}
-        set={item}
-        index={index}
-        setIndex={setIndex}
-        isSelected={item.id === selectedId}
-        onPressItem={onPressItem}
-        isLastSet={isLastSet}
-        recordType={distanceRecordType(item.id, distanceRecord, timeRecord)}
-      >
-        <EditSetsDistanceItem distance={item.distance} time={item.time} unit={unit} />
-      </EditSetItem>
-    ),
-    [selectedId, onPressItem, distanceRecord, timeRecord, unit],
+  const rowOf = useCallback(
+    (item: PlainWorkoutSet) => ({
+      recordType: distanceRecordType(item.id, distanceRecord, timeRecord),
+      cell: <EditSetsDistanceItem distance={item.distance} time={item.time} unit={unit} />,
+    }),
+    [distanceRecord, timeRecord, unit],
   );
-  return (
-    <EditSetsList
-      data={exercise?.sets ?? []}
-      renderItem={renderItem}
-      category="distance_time"
-      exerciseComments={exercise?.comments}
-      onEditNotesPress={onEditNotesPress}
-    />
-  );
+  return <CategorySetList {...list} category="distance_time" rowOf={rowOf} />;
 }, sameList);

@@ -130,13 +130,32 @@ export const ExerciseHistoryItem = memo(function ExerciseHistoryItem({
   );
 });
 
+/** The list of one category's history: each logged day as a card of its sets. */
+function CategoryHistory({
+  renderSets,
+}: {
+  renderSets: (exercise: PlainWorkoutExercise) => ReactElement[];
+}) {
+  const todayString = dateToString(getToday());
+  return (
+    <ExerciseHistoryList
+      renderItem={(record) => (
+        <ExerciseHistoryItem
+          exercise={deserializeWorkoutExercise(record)}
+          todayString={todayString}
+          renderSets={renderSets}
+        />
+      )}
+    />
+  );
+}
+
 const idOf = (record: { id: string } | null) => record?.id ?? null;
 
 function ExerciseHistoryWeightReps() {
   const { exerciseKey } = useRoute().params as { exerciseKey: string };
   const maxSetId = idOf(useMaxSetHook(exerciseKey, getMaxWeightByType, historyDelay));
   const maxRepId = idOf(useMaxSetHook(exerciseKey, getMaxRepByType, historyDelay));
-  const todayString = dateToString(getToday());
   const renderSets = useCallback(
     (exercise: PlainWorkoutExercise) => {
       const total = exercise.sets.reduce((sum, set) => sum + (set.weight ?? 0), 0);
@@ -156,24 +175,13 @@ function ExerciseHistoryWeightReps() {
     },
     [maxSetId, maxRepId],
   );
-  return (
-    <ExerciseHistoryList
-      renderItem={(record) => (
-        <ExerciseHistoryItem
-          exercise={deserializeWorkoutExercise(record)}
-          todayString={todayString}
-          renderSets={renderSets}
-        />
-      )}
-    />
-  );
+  return <CategoryHistory renderSets={renderSets} />;
 }
 
 function ExerciseHistoryDistance() {
   const { exerciseKey } = useRoute().params as { exerciseKey: string };
   const maxDistanceId = idOf(useMaxSetHook(exerciseKey, getMaxDistanceByType, historyDelay));
   const maxTimeId = idOf(useMaxSetHook(exerciseKey, getMaxTimeByType, historyDelay));
-  const todayString = dateToString(getToday());
   const renderSets = useCallback(
     (exercise: PlainWorkoutExercise) =>
       exercise.sets.map((set, index) => (
@@ -190,23 +198,12 @@ function ExerciseHistoryDistance() {
       )),
     [maxDistanceId, maxTimeId],
   );
-  return (
-    <ExerciseHistoryList
-      renderItem={(record) => (
-        <ExerciseHistoryItem
-          exercise={deserializeWorkoutExercise(record)}
-          todayString={todayString}
-          renderSets={renderSets}
-        />
-      )}
-    />
-  );
+  return <CategoryHistory renderSets={renderSets} />;
 }
 
 function ExerciseHistoryTime() {
   const { exerciseKey } = useRoute().params as { exerciseKey: string };
   const maxSetId = idOf(useMaxSetHook(exerciseKey, getMaxTimeByType, historyDelay));
-  const todayString = dateToString(getToday());
   const renderSets = useCallback(
     (exercise: PlainWorkoutExercise) =>
       exercise.sets.map((set, index) => (
@@ -221,17 +218,7 @@ function ExerciseHistoryTime() {
       )),
     [maxSetId],
   );
-  return (
-    <ExerciseHistoryList
-      renderItem={(record) => (
-        <ExerciseHistoryItem
-          exercise={deserializeWorkoutExercise(record)}
-          todayString={todayString}
-          renderSets={renderSets}
-        />
-      )}
-    />
-  );
+  return <CategoryHistory renderSets={renderSets} />;
 }
 
 /** The history tab: the list of the exercise's category. */

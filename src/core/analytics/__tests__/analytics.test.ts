@@ -1,5 +1,6 @@
 import type * as Analytics from 'src/core/analytics';
 import type { LocalAnalyticsClient } from 'src/platform/analytics';
+import { mockConfig } from 'src/test/config';
 
 interface Build {
   buildType: 'release' | 'development';
@@ -10,18 +11,7 @@ interface Build {
 /** Fresh modules for one build; the client the app makes is handed back. */
 function load({ buildType, testHooks = false, workouts = () => 7 }: Build) {
   jest.resetModules();
-  jest.doMock('src/platform/config', () => {
-    const actual = jest.requireActual('src/platform/config');
-    return {
-      ...actual,
-      config: {
-        ...actual.config,
-        buildType,
-        testHooks,
-        serviceKeys: { ...actual.config.serviceKeys, amplitudeKey: 'a'.repeat(32) },
-      },
-    };
-  });
+  mockConfig({ buildType, testHooks }, { amplitudeKey: 'a'.repeat(32) });
   jest.doMock('src/platform/device', () => ({
     device: { ...jest.requireActual('src/platform/device').device, modelId: () => 'iPhone15,2' },
   }));

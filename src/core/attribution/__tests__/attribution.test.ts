@@ -1,21 +1,13 @@
 import type { LocalAnalyticsClient } from 'src/platform/analytics';
 import type { LocalAttributionClient } from 'src/platform/attribution';
+import { mockConfig } from 'src/test/config';
 
 function load(buildType: 'release' | 'development', appsFlyerKey = 'k'.repeat(22)) {
   jest.resetModules();
-  jest.doMock('src/platform/config', () => {
-    const actual = jest.requireActual('src/platform/config');
-    return {
-      ...actual,
-      config: {
-        ...actual.config,
-        buildType,
-        linkDomain: 'go.brenvik.test',
-        iosAppStoreId: '1234567890',
-        serviceKeys: { ...actual.config.serviceKeys, appsFlyerKey },
-      },
-    };
-  });
+  mockConfig(
+    { buildType, linkDomain: 'go.brenvik.test', iosAppStoreId: '1234567890' },
+    { appsFlyerKey },
+  );
   const made: { attribution?: LocalAttributionClient; analytics?: LocalAnalyticsClient } = {};
   const attributionPlatform = jest.requireActual('src/platform/attribution');
   jest.doMock('src/platform/attribution', () => ({

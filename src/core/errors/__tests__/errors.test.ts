@@ -1,11 +1,9 @@
 import type { LocalCrashReporter } from 'src/platform/crashReporter';
+import { mockConfig } from 'src/test/config';
 
 function load(buildType: 'release' | 'development') {
   jest.resetModules();
-  jest.doMock('src/platform/config', () => {
-    const actual = jest.requireActual('src/platform/config');
-    return { ...actual, config: { ...actual.config, buildType } };
-  });
+  mockConfig({ buildType });
   const made: LocalCrashReporter[] = [];
   const platform = jest.requireActual('src/platform/crashReporter');
   jest.doMock('src/platform/crashReporter', () => ({

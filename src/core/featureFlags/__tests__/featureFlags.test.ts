@@ -6,6 +6,7 @@ import type {
   FlagClientConfig,
   FlagSet,
 } from 'src/platform/featureFlags';
+import { mockConfig } from 'src/test/config';
 
 const TIMED_OUT = 'SDK initialization timed out';
 
@@ -47,22 +48,10 @@ interface Setup {
 
 function load({ buildType = 'development', clients }: Setup = {}) {
   jest.resetModules();
-  jest.doMock('src/platform/config', () => {
-    const actual = jest.requireActual('src/platform/config');
-    return {
-      ...actual,
-      config: {
-        ...actual.config,
-        buildType,
-        featureFlags: { showSignInScreen: true, showSurveyVersion: 'v1' },
-        serviceKeys: {
-          ...actual.config.serviceKeys,
-          launchDarklyKey: 'mob-release',
-          launchDarklyKeyDev: 'mob-dev',
-        },
-      },
-    };
-  });
+  mockConfig(
+    { buildType, featureFlags: { showSignInScreen: true, showSurveyVersion: 'v1' } },
+    { launchDarklyKey: 'mob-release', launchDarklyKeyDev: 'mob-dev' },
+  );
   jest.doMock('src/platform/device', () => ({
     device: {
       country: () => 'DE',
