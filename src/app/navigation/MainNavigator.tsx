@@ -25,6 +25,7 @@ import {
   getNavigationTheme,
   getNestedScreenHeaderStyle,
 } from './options';
+import { renderAppTabBar } from './AppTabBar';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { visibleRootRoutes, type RootRoute } from './routes';
 import { navigationRef } from 'src/core/navigation/navigationRef';
@@ -125,7 +126,11 @@ function MainTabs() {
   const { bottom } = useSafeAreaInsets();
   return (
     <View style={styles.fill}>
-      <Tab.Navigator screenOptions={tabBarOptions(theme, bottom)} backBehavior="firstRoute">
+      <Tab.Navigator
+        screenOptions={tabBarOptions(theme, bottom)}
+        backBehavior="firstRoute"
+        tabBar={renderAppTabBar}
+      >
         <Tab.Screen
           name="HomeTab"
           component={HomeNavigator}
