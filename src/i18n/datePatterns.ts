@@ -21,10 +21,11 @@ const PATTERNS: Record<DatePattern, string> = {
   Do: 'do',
 };
 
-const LOCALES: Record<string, Locale> = { en: enUS, es, 'zh-CN': zhCN, ko };
+// "ca" reads the Spanish table, so it writes Spanish dates too.
+const LOCALES: Record<string, Locale> = { en: enUS, es, ca: es, 'zh-CN': zhCN, ko };
 
-export function localeOf(language: string): Locale {
-  return LOCALES[language] ?? enUS;
+export function localeOf(language: string | null | undefined): Locale {
+  return LOCALES[language ?? ''] ?? enUS;
 }
 
 /** A date value, workout day id or ISO date written with one of the patterns. */

@@ -1,16 +1,12 @@
 // Day texts relative to today for the screens: "Today", "Yesterday", else the date in
 // the interface language.
-import { format, type Locale } from 'date-fns';
-import { enUS } from 'date-fns/locale/en-US';
-import { es } from 'date-fns/locale/es';
-import { ko } from 'date-fns/locale/ko';
-import { zhCN } from 'date-fns/locale/zh-CN';
+import { format } from 'date-fns';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { calendarDaysBetween, toDate, type DayInput } from 'src/core/dates';
 
-const LOCALES: Record<string, Locale> = { en: enUS, es, ca: es, 'zh-CN': zhCN, ko };
+import { localeOf } from './datePatterns';
 
 export type PrettyDate = (
   day: DayInput,
@@ -36,7 +32,7 @@ export function prettyDate(
   if (days === -1) return t('yesterday');
   const date = toDate(day);
   const sameYear = date.getFullYear() === toDate(today).getFullYear();
-  const locale = LOCALES[language] ?? enUS;
+  const locale = localeOf(language);
   const yearPart = sameYear || withoutYear ? '' : ' yyyy';
   const pattern = short ? `EEE, MMM d${yearPart}` : `EEEE, MMMM d${yearPart}`;
   return format(date, pattern, { locale });

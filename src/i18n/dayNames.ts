@@ -1,24 +1,16 @@
 // Day texts in the interface language: the share heading, the week strip's cells and the
 // month-and-day line of the share card.
-import { format, type Locale } from 'date-fns';
-import { enUS } from 'date-fns/locale/en-US';
-import { es } from 'date-fns/locale/es';
-import { ko } from 'date-fns/locale/ko';
-import { zhCN } from 'date-fns/locale/zh-CN';
+import { format } from 'date-fns';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { toDate, type DayInput } from 'src/core/dates';
 
-const LOCALES: Record<string, Locale> = { en: enUS, es, ca: es, 'zh-CN': zhCN, ko };
-
-export function dateLocaleOf(language: string | null | undefined): Locale {
-  return LOCALES[language ?? ''] ?? enUS;
-}
+import { localeOf } from './datePatterns';
 
 /** The day written out for the plain-text share, e.g. "Friday, January 1st, 2027". */
 export function getShareWorkoutPrettyDate(day: DayInput, language: string): string {
-  return format(toDate(day), 'PPPP', { locale: dateLocaleOf(language) });
+  return format(toDate(day), 'PPPP', { locale: localeOf(language) });
 }
 
 export interface ShortDayInfo {
@@ -30,7 +22,7 @@ export interface ShortDayInfo {
 
 export function getShortDayInfo(date: DayInput, language: string): ShortDayInfo {
   const value = toDate(date);
-  const locale = dateLocaleOf(language);
+  const locale = localeOf(language);
   return { date: format(value, 'd', { locale }), day: format(value, 'EEE', { locale }) };
 }
 
@@ -51,7 +43,7 @@ export function getMonthAndDay(
   language: string,
 ): string {
   const value = toDate(day);
-  const locale = dateLocaleOf(language);
+  const locale = localeOf(language);
   const otherYear = withOtherYear && value.getFullYear() !== toDate(today).getFullYear();
   return format(value, otherYear ? 'PP' : 'MMM d', { locale });
 }

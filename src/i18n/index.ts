@@ -17,7 +17,6 @@ export { plainLookup, uncheckedTextKey, type PlainLookup } from './keys';
 export type { AppLanguage, TextKey, TextResource, TextTable, TextValues } from './types';
 export { prettyDate, useDatePrettyFormat, type PrettyDate } from './dates';
 export {
-  dateLocaleOf,
   getMonthAndDay,
   getShareWorkoutPrettyDate,
   getShortDayInfo,
