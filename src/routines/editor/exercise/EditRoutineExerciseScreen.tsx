@@ -8,6 +8,7 @@ import {
   EVENT_ROUTINE_REMOVE_EXERCISE,
   trackEvent,
 } from 'src/core/analytics';
+import { useExerciseRestTime } from 'src/core/storage';
 import { screenHeight } from 'src/core/constants';
 import { useAppDispatch, useAppSelector } from 'src/core/store';
 import {
@@ -23,7 +24,6 @@ import { getWorkoutSetIndex } from 'src/workout';
 import { AddFooterButton } from '../AddFooterButton';
 
 import { EditRoutineSetItem } from './EditRoutineSetItem';
-import { useOwnRestTime } from './ownRestTime';
 
 const NO_SETS: readonly PlannedSet[] = [];
 
@@ -52,7 +52,7 @@ export function EditRoutineExerciseScreen() {
   const category = entry?.category;
   const routineName = useAppSelector((state) => state.editRoutine.name);
   const sets = useExerciseSets(exerciseKey);
-  const ownRestTime = useOwnRestTime(exerciseKey);
+  const ownRestTime = useExerciseRestTime(exerciseKey);
   const openDetails = useExerciseOpenDetails({ isModal: true });
   const listRef = useRef<FlatList<PlannedSet>>(null);
   const justAdded = useRef(false);
