@@ -3,10 +3,9 @@ import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { isAndroid } from 'src/core/constants';
 import { useExercises, useGetExerciseName } from 'src/data';
 import { ExerciseItemIcon } from 'src/exercises';
-import { Card, Text, useTheme } from 'src/ui';
+import { Card, draggedRowStyle, Text, useTheme } from 'src/ui';
 
 import useStatisticExerciseItem from './useStatisticExerciseItem';
 
@@ -57,7 +56,7 @@ function Row({
   const summary = useStatisticExerciseItem(exerciseKey, category ?? 'weight_reps');
   return (
     <Card
-      style={[style, isActive ? styles.lifted : null]}
+      style={[style, isActive ? draggedRowStyle : null]}
       isActive={isActive}
       onPress={() =>
         (navigation.navigate as (name: string, params: object) => void)('ExerciseStatistics', {
@@ -90,12 +89,4 @@ export default memo(StatisticExerciseItem);
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   texts: { flex: 1, marginHorizontal: 8 },
-  lifted: isAndroid
-    ? { elevation: 12 }
-    : {
-        shadowColor: 'rgba(17, 17, 18, 1)',
-        shadowOffset: { width: 0, height: 8 },
-        shadowOpacity: 0.24,
-        shadowRadius: 7,
-      },
 });

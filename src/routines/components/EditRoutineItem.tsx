@@ -2,8 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { isAndroid } from 'src/core/constants';
-import { Card, Text, useTheme } from 'src/ui';
+import { Card, draggedRowStyle, Text, useTheme } from 'src/ui';
 
 export interface EditRoutineItemProps {
   exerciseKey: string;
@@ -28,7 +27,7 @@ function EditRoutineItemComponent({
   const { colors } = useTheme();
   return (
     <Card
-      style={[styles.card, isActive ? styles.lifted : null]}
+      style={[styles.card, isActive ? draggedRowStyle : null]}
       isActive={isActive}
       onPress={() => onPress(exerciseKey)}
       onLongPress={onLongPress}
@@ -63,12 +62,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   texts: { flex: 1, marginRight: 8 },
   summary: { marginTop: 4 },
-  lifted: isAndroid
-    ? { elevation: 12 }
-    : {
-        shadowColor: 'rgba(17, 17, 18, 1)',
-        shadowOffset: { width: 0, height: 8 },
-        shadowOpacity: 0.24,
-        shadowRadius: 7,
-      },
 });

@@ -4,3 +4,4 @@ export {
   type DragListProps,
   type DragListRowParams,
 } from './DragList';
+export { draggedRowStyle } from './draggedRow';
