@@ -8,6 +8,7 @@ import * as os from 'os';
 import * as path from 'path';
 
 import { SEED, drawSets, lifted, pad, random, trainingDays } from './log';
+import { median, now } from './measure';
 
 // The platform layers come in web and native forms; Node takes the web form of the few
 // that the plain modules reach, and react-native's colour scheme reads as none.
@@ -105,15 +106,6 @@ function generate(): { workouts: Record<string, unknown>[]; sets: number } {
     if (exercises.length > 0) workouts.push({ id, date, comments: null, exercises });
   }
   return { workouts, sets: measured / 2 };
-}
-
-function now(): number {
-  return Number(process.hrtime.bigint()) / 1e6;
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)]!;
 }
 
 function timed(rounds: number, fn: () => unknown): number {

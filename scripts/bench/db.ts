@@ -29,6 +29,7 @@ import {
 import { createNodeStorage } from 'src/platform/database/nodeStorage';
 
 import { SEED, dayId, drawSets, lifted, pad, random, trainingDays } from './log';
+import { median, now } from './measure';
 
 // ---- the generated log ----
 
@@ -186,15 +187,6 @@ interface Engine {
   /** Adds a heavier set and resolves once the record query's result shows it. */
   writeAndSeeRecord(exerciseId: string, n: number): Promise<number>;
   close(): void;
-}
-
-function now(): number {
-  return Number(process.hrtime.bigint()) / 1e6;
-}
-
-function median(values: number[]): number {
-  const sorted = values.slice().sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
 }
 
 function percentile(values: number[], p: number): number {

@@ -12,6 +12,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { exercises } from 'src/catalogue/exercises';
 
 import { SEED, drawSets, lifted, pad, random, trainingDays } from './log';
+import { median } from './measure';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { buildWeb } = require('../build-web.mjs') as {
@@ -56,11 +57,6 @@ function generateLog() {
     workouts.push({ id, date: iso, comments: null, exercises: dayExercises });
   }
   return workouts;
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
 }
 
 // Runs in the page before the app: notes the first frame that shows the home day and the
