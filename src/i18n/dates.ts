@@ -7,6 +7,7 @@ import { useTranslation } from 'react-i18next';
 import { calendarDaysBetween, toDate, type DayInput } from 'src/core/dates';
 
 import { localeOf } from './datePatterns';
+import type { TextKey } from './types';
 
 export type PrettyDate = (
   day: DayInput,
@@ -16,7 +17,7 @@ export type PrettyDate = (
   ...more: boolean[]
 ) => string;
 
-type Lookup = (key: string) => string;
+type Lookup = (key: TextKey) => string;
 
 /** The day's text against today: short forms leave out the weekday's full name. */
 export function prettyDate(
@@ -43,7 +44,7 @@ export function useDatePrettyFormat(): PrettyDate {
   const language = i18n.language;
   return useCallback(
     (day, today, short = false, withoutYear = false) =>
-      prettyDate(t as Lookup, language, day, today, short, withoutYear),
+      prettyDate(t, language, day, today, short, withoutYear),
     [t, language],
   );
 }

@@ -32,6 +32,7 @@ import {
   SETTING_REST_TIMER_SOUND,
   SETTING_REST_TIMER_VIBRATE,
   useStorageBoolean,
+  useStoredRestTimes,
 } from 'src/core/storage';
 import type { RootState } from 'src/core/store';
 import {
@@ -48,7 +49,7 @@ import { Button, IconButton, isWideDevice, Text, useTheme } from 'src/ui';
 
 import { countdownParts } from './formatTime';
 import { getOverrideMuteSwitchHook } from './overrideMuteSwitch';
-import { chooseRestTime, useStoredRestTimes } from './restTime';
+import { chooseRestTime } from './restTime';
 import { useGetRoutineSetRestTime } from './useGetRoutineSetRestTime';
 import { usePlaySound } from './usePlaySound';
 import { usePushNotifications } from './usePushNotifications';

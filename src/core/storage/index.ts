@@ -3,3 +3,4 @@ export * from './fastStore';
 export * from './hooks';
 export * from './keys';
 export * from './settingsStore';
+export * from './restTimes';

@@ -31,6 +31,7 @@ import {
   useStampMemo,
   useWeightRepsValues,
 } from './useChartValues';
+import { plainLookup } from 'src/i18n';
 
 function useLineColors(setType: ChartSetType) {
   const { colors } = useTheme();
@@ -123,7 +124,7 @@ function useMarkerContext() {
   const { t, i18n } = useTranslation();
   return useMemo(
     () => ({
-      t: t as (key: string, options?: Record<string, unknown>) => string,
+      t: plainLookup(t),
       language: i18n.language,
     }),
     [t, i18n.language],

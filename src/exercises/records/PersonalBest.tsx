@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { useCallback, type ReactNode } from 'react';
+import { useCallback, useMemo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -35,6 +35,7 @@ import {
   type TextLookup,
 } from './recordValues';
 import { RECORDS_DEBOUNCE, useDateLabel, useRecordSet, useSetUnit } from './useRecords';
+import { plainLookup } from 'src/i18n';
 
 type LiveSet = ReturnType<typeof getMaxWeightByType>[number];
 
@@ -45,7 +46,8 @@ export function useRecordsExerciseKey(): string {
 }
 
 function useT(): TextLookup {
-  return useTranslation().t as TextLookup;
+  const { t } = useTranslation();
+  return useMemo(() => plainLookup(t), [t]);
 }
 
 export function OneRepMaxItem() {

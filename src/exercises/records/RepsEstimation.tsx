@@ -11,6 +11,7 @@ import { SetIndexContainer, calculateEstimatedWeight } from 'src/workout';
 import { useRecordsExerciseKey } from './PersonalBest';
 import { bestPerformanceText, estimateText, type TextLookup } from './recordValues';
 import { useDateLabel, useRecordSet, useSetUnit } from './useRecords';
+import { plainLookup } from 'src/i18n';
 
 export const sharedStyles = StyleSheet.create({
   first: { flex: 1 / 3 },
@@ -71,7 +72,7 @@ export const RepsEstimationItem = memo(function RepsEstimationItem({
   baseReps,
   index,
 }: RowProps) {
-  const t = useTranslation().t as TextLookup;
+  const t: TextLookup = plainLookup(useTranslation().t);
   const best = useRecordSet(useRecordsExerciseKey(), getMaxWeightByTypeAndReps, index + 1);
   const unit = useSetUnit(best?.id);
   const date = useDateLabel(best);

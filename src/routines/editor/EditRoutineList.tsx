@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import * as Haptics from 'expo-haptics';
 import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform } from 'react-native';
 
 import { EVENT_ROUTINE_EXERCISES_LIST_END_DRAG, trackEvent } from 'src/core/analytics';
 import { isIOS } from 'src/core/constants';
@@ -14,10 +14,12 @@ import {
 } from 'src/core/store/editRoutine';
 import { extractExerciseKeyFromDatabase, useExercises, useGetExerciseName } from 'src/data';
 import { plainLookup } from 'src/i18n';
-import { Button, DragList, Icon, useTheme, type DragEndParams } from 'src/ui';
+import { DragList, useTheme, type DragEndParams } from 'src/ui';
 import { getRoutineExerciseSummary } from 'src/workout';
 
 import { EditRoutineItem } from '../components/EditRoutineItem';
+
+import { AddFooterButton } from './AddFooterButton';
 import { EditRoutineListHeader } from './EditRoutineListHeader';
 
 type Navigate = (name: string, params?: object) => void;
@@ -80,15 +82,11 @@ export function EditRoutineList({ editId }: EditRoutineListProps) {
   );
 
   const footer = (
-    <View style={styles.footer}>
-      <Button
-        type="text"
-        label={t('edit_exercises')}
-        Icon={<Icon name="plus" size={16} isCircular circleColor={colors.text} />}
-        onPress={() => (navigation.navigate as Navigate)('SelectableExercises', { isModal: true })}
-        testID="edit-routine-edit-exercises"
-      />
-    </View>
+    <AddFooterButton
+      label={t('edit_exercises')}
+      onPress={() => (navigation.navigate as Navigate)('SelectableExercises', { isModal: true })}
+      testID="edit-routine-edit-exercises"
+    />
   );
 
   return (
@@ -115,7 +113,3 @@ export function EditRoutineList({ editId }: EditRoutineListProps) {
     />
   );
 }
-
-const styles = StyleSheet.create({
-  footer: { alignItems: 'flex-start', paddingHorizontal: 8, paddingVertical: 16 },
-});

@@ -200,8 +200,7 @@ export function WorkoutScreen({
         onDismiss={dismissSnackbar}
         snackbarText={t('share_workout__empty')}
       />
-      {/* Mounted only while asked for: its portal needs the app's dialog layer. */}
-      {isAndroid && dialogVisible ? (
+      {isAndroid ? (
         <DeleteWarningDialog
           visible={dialogVisible}
           title={t('delete_workout')}

@@ -8,6 +8,7 @@ import {
   EVENT_ROUTINE_REMOVE_EXERCISE,
   trackEvent,
 } from 'src/core/analytics';
+import { useExerciseRestTime } from 'src/core/storage';
 import { screenHeight } from 'src/core/constants';
 import { useAppDispatch, useAppSelector } from 'src/core/store';
 import {
@@ -17,19 +18,12 @@ import {
 } from 'src/core/store/editRoutine';
 import { extractExerciseIdFromRoutine, useExercises, useGetExerciseName } from 'src/data';
 import { useExerciseOpenDetails } from 'src/exercises';
-import {
-  Button,
-  Card,
-  ExerciseVideoOrImageButton,
-  HeaderOverflowButton,
-  Icon,
-  Text,
-  useTheme,
-} from 'src/ui';
+import { Card, ExerciseVideoOrImageButton, HeaderOverflowButton, Text, useTheme } from 'src/ui';
 import { getWorkoutSetIndex } from 'src/workout';
 
+import { AddFooterButton } from '../AddFooterButton';
+
 import { EditRoutineSetItem } from './EditRoutineSetItem';
-import { useOwnRestTime } from './ownRestTime';
 
 const NO_SETS: readonly PlannedSet[] = [];
 
@@ -58,7 +52,7 @@ export function EditRoutineExerciseScreen() {
   const category = entry?.category;
   const routineName = useAppSelector((state) => state.editRoutine.name);
   const sets = useExerciseSets(exerciseKey);
-  const ownRestTime = useOwnRestTime(exerciseKey);
+  const ownRestTime = useExerciseRestTime(exerciseKey);
   const openDetails = useExerciseOpenDetails({ isModal: true });
   const listRef = useRef<FlatList<PlannedSet>>(null);
   const justAdded = useRef(false);
@@ -121,15 +115,7 @@ export function EditRoutineExerciseScreen() {
     </Card>
   );
   const footer = (
-    <View style={styles.footer}>
-      <Button
-        type="text"
-        label={t('add_set')}
-        Icon={<Icon name="plus" size={16} isCircular circleColor={colors.text} />}
-        onPress={onAddSet}
-        testID="routine-exercise-add-set"
-      />
-    </View>
+    <AddFooterButton label={t('add_set')} onPress={onAddSet} testID="routine-exercise-add-set" />
   );
 
   return (
@@ -161,5 +147,4 @@ export function EditRoutineExerciseScreen() {
 const styles = StyleSheet.create({
   headerRight: { flexDirection: 'row', alignItems: 'center' },
   routineCard: { marginHorizontal: 8, marginTop: 8 },
-  footer: { alignItems: 'flex-start', paddingHorizontal: 8, paddingVertical: 16 },
 });

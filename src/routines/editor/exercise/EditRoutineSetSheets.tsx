@@ -9,6 +9,7 @@ import {
   EVENT_EDIT_ROUTINE_SET_TIME,
   trackEvent,
 } from 'src/core/analytics';
+import { useExerciseRestTime } from 'src/core/storage';
 import { useAppDispatch } from 'src/core/store';
 import { editRoutineExerciseSet } from 'src/core/store/editRoutine';
 import {
@@ -28,8 +29,6 @@ import {
   useSheetNavigation,
   useTheme,
 } from 'src/ui';
-
-import { useOwnRestTime } from './ownRestTime';
 
 /** The longest duration the wheels can show: 10 min 55 s. */
 export const WHEELS_MAX_SECONDS = 10 * 60 + 55;
@@ -98,7 +97,7 @@ export function EditRoutineSetRestTimerSheet() {
   const dispatch = useAppDispatch();
   const { id, setText, initialRestTime } = useRoute().params as RestParams;
   const exerciseKey = extractExerciseKeyFromDatabase(id);
-  const ownRestTime = useOwnRestTime(exerciseKey);
+  const ownRestTime = useExerciseRestTime(exerciseKey);
   // Read at the moment of the pick; the wheels' callback keeps its identity.
   const own = useRef(ownRestTime);
   own.current = ownRestTime;
