@@ -7,6 +7,9 @@ import Module from 'module';
 import * as os from 'os';
 import * as path from 'path';
 
+import { SEED, drawSets, lifted, pad, random, trainingDays } from './log';
+import { median, now } from './measure';
+
 // The platform layers come in web and native forms; Node takes the web form of the few
 // that the plain modules reach, and react-native's colour scheme reads as none.
 const moduleWithResolve = Module as unknown as {
@@ -26,19 +29,6 @@ const { ObjectDatabase, setDefaultStorage } =
   require('src/platform/database') as typeof import('src/platform/database');
 const { createNodeStorage } =
   require('src/platform/database/nodeStorage') as typeof import('src/platform/database/nodeStorage');
-
-const pad = (n: number, width: number) => String(n).padStart(width, '0');
-const dayId = (d: Date) => `${d.getFullYear()}${pad(d.getMonth() + 1, 2)}${pad(d.getDate(), 2)}`;
-
-function random(seed: number): () => number {
-  let s = seed >>> 0;
-  return () => {
-    s = (s + 0x6d2b79f5) >>> 0;
-    let t = Math.imul(s ^ (s >>> 15), 1 | s);
-    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 const WEIGHT_KEY = 'bench-press';
 const DISTANCE_KEY = 'running';
@@ -60,34 +50,30 @@ interface PlainSet {
 // The ten-year log of the database benchmark (same generator and seed), then the two
 // measured exercises on three days a week, five typed sets a day.
 function generate(): { workouts: Record<string, unknown>[]; sets: number } {
-  const rand = random(20240506);
+  const rand = random(SEED);
   const types: string[] = [];
   for (let i = 1; types.length < 120; i++) types.push(`catalogue-exercise-${pad(i, 3)}`);
-  const start = new Date(2015, 0, 5);
   const workouts: Record<string, unknown>[] = [];
   let measured = 0;
-  for (let d = 0; d < YEARS * 365; d++) {
-    const date = new Date(start.getFullYear(), start.getMonth(), start.getDate() + d);
-    const id = dayId(date);
+  for (const { date, id, trained } of trainingDays(
+    rand,
+    new Date(2015, 0, 5),
+    YEARS * 365,
+    types,
+  )) {
     const exercises: Record<string, unknown>[] = [];
-    if (rand() < 0.7125) {
-      const chosen = new Set<string>();
-      const count = 5 + (rand() < 0.77 ? 1 : 0);
-      while (chosen.size < count) chosen.add(types[Math.floor(rand() * types.length)]!);
-      for (const type of chosen) {
-        const exerciseId = `${id}_${type}`;
-        const sets = Array.from({ length: 3 + Math.floor(rand() * 3) }, (_, k): PlainSet => ({
-          id: `${exerciseId}_${pad(k + 1, 3)}`,
-          date,
-          type,
-          reps: 1 + Math.floor(rand() * 12),
-          weight: 20 + 2.5 * Math.floor(rand() * 48),
-          time: null,
-          distance: null,
-          setType: rand() < 0.15 ? 'warm_up' : null,
-        }));
-        exercises.push({ id: exerciseId, date, type, sort: exercises.length + 1, sets });
-      }
+    for (const type of trained) {
+      const exerciseId = `${id}_${type}`;
+      const sets = drawSets(rand, (k): PlainSet => ({
+        id: `${exerciseId}_${pad(k + 1, 3)}`,
+        date,
+        type,
+        ...lifted(rand),
+        time: null,
+        distance: null,
+        setType: rand() < 0.15 ? 'warm_up' : null,
+      }));
+      exercises.push({ id: exerciseId, date, type, sort: exercises.length + 1, sets });
     }
     // Monday, Wednesday and Friday.
     if ([1, 3, 5].includes(date.getDay())) {
@@ -120,15 +106,6 @@ function generate(): { workouts: Record<string, unknown>[]; sets: number } {
     if (exercises.length > 0) workouts.push({ id, date, comments: null, exercises });
   }
   return { workouts, sets: measured / 2 };
-}
-
-function now(): number {
-  return Number(process.hrtime.bigint()) / 1e6;
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)]!;
 }
 
 function timed(rounds: number, fn: () => unknown): number {

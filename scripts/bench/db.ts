@@ -28,6 +28,9 @@ import {
 } from 'src/platform/database';
 import { createNodeStorage } from 'src/platform/database/nodeStorage';
 
+import { SEED, dayId, drawSets, lifted, pad, random, trainingDays } from './log';
+import { median, now } from './measure';
+
 // ---- the generated log ----
 
 // The generated sets are plain values of the stored shape.
@@ -73,24 +76,8 @@ const YEARS = 10;
 /** Log lengths of the opening figures. */
 const OPEN_YEARS = [1, 5, 10, 20];
 
-function random(seed: number): () => number {
-  let s = seed >>> 0;
-  return () => {
-    s = (s + 0x6d2b79f5) >>> 0;
-    let t = Math.imul(s ^ (s >>> 15), 1 | s);
-    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
-const pad = (n: number, width: number) => String(n).padStart(width, '0');
-
-function dayId(date: Date): string {
-  return `${date.getFullYear()}${pad(date.getMonth() + 1, 2)}${pad(date.getDate(), 2)}`;
-}
-
 function generateLog(years = YEARS): Log {
-  const rand = random(20240506);
+  const rand = random(SEED);
   const types = [KEY];
   for (let i = 1; types.length < 100; i++) types.push(`catalogue-exercise-${pad(i, 3)}`);
   const customExercises = Array.from({ length: 20 }, (_, i) => ({
@@ -102,24 +89,22 @@ function generateLog(years = YEARS): Log {
   }));
   types.push(...customExercises.map((e) => e.id));
   const workouts: PlainWorkout[] = [];
-  const start = new Date(2015, 0, 5);
-  for (let d = 0; d < years * 365; d++) {
-    if (rand() >= 0.7125) continue;
-    const date = new Date(start.getFullYear(), start.getMonth(), start.getDate() + d);
-    const id = dayId(date);
-    const count = 5 + (rand() < 0.77 ? 1 : 0);
-    const chosen = new Set<string>();
-    while (chosen.size < count) chosen.add(types[Math.floor(rand() * types.length)]);
-    const exercises = Array.from(chosen, (type, i): PlainExercise => {
+  for (const { date, id, trained } of trainingDays(
+    rand,
+    new Date(2015, 0, 5),
+    years * 365,
+    types,
+  )) {
+    if (trained.length === 0) continue;
+    const exercises = trained.map((type, i): PlainExercise => {
       const exerciseId = `${id}_${type}`;
-      const sets = Array.from({ length: 3 + Math.floor(rand() * 3) }, (_, k): PlainSet => {
+      const sets = drawSets(rand, (k): PlainSet => {
         const roll = rand();
         return {
           id: `${exerciseId}_${pad(k + 1, 3)}`,
           date,
           type,
-          reps: 1 + Math.floor(rand() * 12),
-          weight: 20 + 2.5 * Math.floor(rand() * 48),
+          ...lifted(rand),
           time: null,
           distance: null,
           setType:
@@ -202,15 +187,6 @@ interface Engine {
   /** Adds a heavier set and resolves once the record query's result shows it. */
   writeAndSeeRecord(exerciseId: string, n: number): Promise<number>;
   close(): void;
-}
-
-function now(): number {
-  return Number(process.hrtime.bigint()) / 1e6;
-}
-
-function median(values: number[]): number {
-  const sorted = values.slice().sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
 }
 
 function percentile(values: number[], p: number): number {

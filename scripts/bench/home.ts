@@ -11,6 +11,9 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { exercises } from 'src/catalogue/exercises';
 
+import { SEED, drawSets, lifted, pad, random, trainingDays } from './log';
+import { median } from './measure';
+
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { buildWeb } = require('../build-web.mjs') as {
   buildWeb(outDir: string, env: Record<string, string>): void;
@@ -31,53 +34,29 @@ const BUNDLE_GZIP_TARGET_BYTES = 1.5 * 1024 * 1024;
 const YEARS = Number(process.env.BENCH_HOME_YEARS ?? 10);
 const DIST = path.resolve(__dirname, '../../dist-bench-home');
 
-function random(seed: number): () => number {
-  let s = seed >>> 0;
-  return () => {
-    s = (s + 0x6d2b79f5) >>> 0;
-    let t = Math.imul(s ^ (s >>> 15), 1 | s);
-    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
-const pad = (n: number, width: number) => String(n).padStart(width, '0');
-const dayId = (d: Date) => `${d.getFullYear()}${pad(d.getMonth() + 1, 2)}${pad(d.getDate(), 2)}`;
-
 /** The log of the database benchmark's shape: about 2,600 days, 15,000 exercises, 60,000 sets. */
 function generateLog() {
-  const rand = random(20240506);
+  const rand = random(SEED);
   const types = exercises.slice(0, 120).map((exercise) => exercise.id);
   const workouts: Record<string, unknown>[] = [];
   const today = new Date();
   const start = new Date(today.getFullYear() - YEARS, today.getMonth(), today.getDate());
-  for (let d = 0; d <= YEARS * 365; d++) {
-    if (rand() >= 0.7125) continue;
-    const date = new Date(start.getFullYear(), start.getMonth(), start.getDate() + d);
-    const id = dayId(date);
+  for (const { date, id, trained } of trainingDays(rand, start, YEARS * 365 + 1, types)) {
+    if (trained.length === 0) continue;
     const iso = date.toISOString();
-    const count = 5 + (rand() < 0.77 ? 1 : 0);
-    const chosen = new Set<string>();
-    while (chosen.size < count) chosen.add(types[Math.floor(rand() * types.length)]);
-    const dayExercises = Array.from(chosen, (type, i) => {
+    const dayExercises = trained.map((type, i) => {
       const exerciseId = `${id}_${type}`;
-      const sets = Array.from({ length: 3 + Math.floor(rand() * 3) }, (_, k) => ({
+      const sets = drawSets(rand, (k) => ({
         id: `${exerciseId}_${pad(k + 1, 3)}`,
         date: iso,
         type,
-        reps: 1 + Math.floor(rand() * 12),
-        weight: 20 + 2.5 * Math.floor(rand() * 48),
+        ...lifted(rand),
       }));
       return { id: exerciseId, date: iso, type, sort: i + 1, weight_unit: 'metric', sets };
     });
     workouts.push({ id, date: iso, comments: null, exercises: dayExercises });
   }
   return workouts;
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
 }
 
 // Runs in the page before the app: notes the first frame that shows the home day and the

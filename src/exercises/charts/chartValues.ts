@@ -71,17 +71,6 @@ function dayOf(exercise: { id: string }): Date {
     : toDate(id);
 }
 
-/** Weight and reps: "Regular" takes every set with reps, warm-ups included. */
-export function isWeightRepsEligible(set: ChartSet, setType: ChartSetType): boolean {
-  if (setType === 'failure' && set.setType === 'failure') return true;
-  return num(set.reps) > 0 && (!setType || set.setType === setType);
-}
-
-/** Time and distance: "Regular" takes only untyped sets. */
-export function isTimeEligible(set: ChartSet, setType: ChartSetType): boolean {
-  return setType ? set.setType === setType : !set.setType;
-}
-
 export interface WeightRepsValues<S extends ChartSet = ChartSet> {
   valuesWeight: ChartSetPoint<S>[];
   valuesReps: ChartSetPoint<S>[];
@@ -113,6 +102,7 @@ export function getWeightRepsValues<S extends ChartSet>(
     for (const set of exercise.sets) {
       const reps = num(set.reps);
       const type = set.setType;
+      // "Regular" takes every set with reps, warm-ups included.
       const eligible =
         (setType === 'failure' && type === 'failure') ||
         (reps > 0 && (!setType || type === setType));
@@ -169,6 +159,7 @@ export function getDistanceTimeValues<S extends ChartSet>(
     let fastestTime = 0;
     for (const set of exercise.sets) {
       const type = set.setType;
+      // "Regular" takes only untyped sets.
       if (setType ? type !== setType : type) continue;
       const distance = set.distance;
       const time = num(set.time);
@@ -203,6 +194,7 @@ export function getDurationValues<S extends ChartSet>(
     let longestTime = 0;
     for (const set of exercise.sets) {
       const type = set.setType;
+      // "Regular" takes only untyped sets.
       if (setType ? type !== setType : type) continue;
       const time = set.time;
       if (time == null) continue;

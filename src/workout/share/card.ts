@@ -3,14 +3,7 @@
 import { differenceInCalendarDays } from 'date-fns';
 
 import { toDate, type DayInput } from 'src/core/dates';
-import {
-  getTimeText,
-  getWeightText,
-  numberFormat,
-  toLb,
-  toMile,
-  toTwoDecimals,
-} from 'src/core/units';
+import { getDistanceText, getTimeText, getWeightText, numberFormat, toLb } from 'src/core/units';
 import {
   mapCategories,
   type ExercisesMap,
@@ -86,14 +79,8 @@ export function getBestSetText(
 ): string {
   if (exercise.category === 'time') return getTimeText(set.time ?? 0);
   if (exercise.category === 'distance_time') {
-    const km = set.distance ?? 0;
-    const text =
-      exercise.distance_unit === 'metric'
-        ? t('km_value', { count: toTwoDecimals(km) })
-        : t('mile_value', { count: toTwoDecimals(toMile(km)) });
-    const shown =
-      exercise.distance_unit === 'metric' ? toTwoDecimals(km) : toTwoDecimals(toMile(km));
-    const distanceText = text.replace(String(shown), numberFormat(shown));
+    const unit = exercise.distance_unit === 'metric' ? 'metric' : 'imperial';
+    const distanceText = getDistanceText(set.distance ?? 0, 0, unit, t);
     return set.time ? `${distanceText} (${getTimeText(set.time)})` : distanceText;
   }
   const unit = exercise.weight_unit === 'metric' ? 'metric' : 'imperial';
