@@ -29,6 +29,20 @@ export function setTypeShortKey(setType: string | null | undefined): TextKey | n
 export const SET_TYPES = ['warm_up', 'drop_set', 'failure'] as const;
 export type SetType = (typeof SET_TYPES)[number];
 
+/** The text key of each set type's name ("Warm-up"). */
+export const SET_TYPE_TEXT_KEYS: Record<SetType, TextKey> = {
+  warm_up: 'set_type__warm_up',
+  drop_set: 'set_type__drop_set',
+  failure: 'set_type__failure',
+};
+
+/** The text key of a typed set's name, or null for a regular one. */
+export function setTypeTextKey(setType: string | null | undefined): TextKey | null {
+  return (SET_TYPES as readonly (string | null | undefined)[]).includes(setType)
+    ? SET_TYPE_TEXT_KEYS[setType as SetType]
+    : null;
+}
+
 /** Choosing the current type again makes the set regular; an unknown key is ignored (undefined). */
 export function nextSetType(
   current: string | null | undefined,

@@ -19,14 +19,7 @@ import { useTheme } from 'src/ui';
 import { RecordLabel, SetRecordIcon } from './SetRecord';
 import { SetTypeMoreButton } from './SetTypeMoreButton';
 import type { RecordType } from '../records';
-import { nextSetType, setTypeShortKey, type SetType } from '../setIndex';
-import type { TextKey } from 'src/i18n';
-
-const MENU_TITLE_KEYS: Record<string, TextKey> = {
-  warm_up: 'set_type__warm_up',
-  drop_set: 'set_type__drop_set',
-  failure: 'set_type__failure',
-};
+import { nextSetType, setTypeShortKey, setTypeTextKey, type SetType } from '../setIndex';
 
 const MARK_EVENTS: Record<SetType | 'regular', AnalyticsEvent> = {
   warm_up: EVENT_MARK_SET_WARM_UP,
@@ -75,6 +68,7 @@ export function EditSetItemContent({
   const theme = useTheme();
   const { colors } = theme;
   const shortKey = setTypeShortKey(setType);
+  const typeKey = setTypeTextKey(setType);
   const onSelectType = useCallback(
     (chosen: SetType) => {
       if (setId) changeSetType(setId, setType, chosen);
@@ -96,11 +90,7 @@ export function EditSetItemContent({
         onSelect={onSelectType}
         size={35}
         setTextShort={shortKey ? t(shortKey) : String(setIndex + 1)}
-        menuTitle={
-          setType && MENU_TITLE_KEYS[setType]
-            ? t(MENU_TITLE_KEYS[setType])
-            : t('set_index', { index: setIndex + 1 })
-        }
+        menuTitle={typeKey ? t(typeKey) : t('set_index', { index: setIndex + 1 })}
         indexColor={shortKey ? colors.label : colors.text}
         testID={`setBadge-${index + 1}`}
       />

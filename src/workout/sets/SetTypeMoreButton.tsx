@@ -4,14 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Pressable, Text, usePopoverMenu, useTheme } from 'src/ui';
 
-import { SET_TYPES, type SetType } from '../setIndex';
-import type { TextKey } from 'src/i18n';
-
-const LABEL_KEYS: Record<SetType, TextKey> = {
-  warm_up: 'set_type__warm_up',
-  drop_set: 'set_type__drop_set',
-  failure: 'set_type__failure',
-};
+import { SET_TYPE_TEXT_KEYS, SET_TYPES, type SetType } from '../setIndex';
 
 export interface SetTypeIndexIconProps {
   ref?: Ref<View>;
@@ -107,7 +100,7 @@ export const SetTypeMoreButton = memo(function SetTypeMoreButton({
       title: menuTitle,
       menus: SET_TYPES.map((type) => ({
         actionKey: type,
-        label: t(LABEL_KEYS[type]),
+        label: t(SET_TYPE_TEXT_KEYS[type]),
         selected: setType === type,
       })),
       onSelect: onSelectItem,

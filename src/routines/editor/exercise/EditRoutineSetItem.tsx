@@ -12,9 +12,14 @@ import {
 } from 'src/core/analytics';
 import { useAppDispatch } from 'src/core/store';
 import { AMRAP_REPS, editRoutineExerciseSet, UNSET_AMRAP_REPS } from 'src/core/store/editRoutine';
-import type { TextKey } from 'src/i18n';
 import { Button, Card, Text, useTheme } from 'src/ui';
-import { nextSetType, SetTypeMoreButton, setTypeShortKey, type SetType } from 'src/workout';
+import {
+  nextSetType,
+  SetTypeMoreButton,
+  setTypeShortKey,
+  setTypeTextKey,
+  type SetType,
+} from 'src/workout';
 
 import { EditRoutineSetOverflowButton } from './EditRoutineSetOverflowButton';
 import { EditRoutineSetRepsButtons } from './EditRoutineSetRepsButtons';
@@ -22,12 +27,6 @@ import { EditRoutineSetTimeButton } from './EditRoutineSetTimeButton';
 import { restTimeText } from './ownRestTime';
 
 type Navigate = (name: string, params?: object) => void;
-
-const SET_TYPE_TEXT: Record<string, TextKey> = {
-  warm_up: 'set_type__warm_up',
-  drop_set: 'set_type__drop_set',
-  failure: 'set_type__failure',
-};
 
 const STEPPER_HIT_SLOP = { top: 8, bottom: 8, left: 4, right: 4 };
 
@@ -56,7 +55,7 @@ function EditRoutineSetItemComponent({
   const { colors } = useTheme();
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const typeText = setType ? SET_TYPE_TEXT[setType] : undefined;
+  const typeText = setTypeTextKey(setType);
   const shortKey = setTypeShortKey(setType);
   const setTextShort = shortKey ? t(shortKey) : String(index + 1);
   const setText = typeText ? t(typeText) : t('set_index', { index: index + 1 });
