@@ -1,10 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useSelector } from 'react-redux';
 
 import { isIOS } from 'src/core/constants';
-import type { RootState } from 'src/core/store';
+import { useAppSelector } from 'src/core/store';
 import { DarkTheme, ThemeProvider, useTheme } from 'src/ui';
 import { restTimerBarHeight } from 'src/workout';
 
@@ -17,7 +16,7 @@ const useNativeDriver = Platform.OS !== 'web';
 
 /** The floating rest-timer bar above the tab bar; its countdown lives while it shows. */
 export function RestTimerBar() {
-  const isRestTimerShowing = useSelector((state: RootState) => state.restTimer.isRestTimerShowing);
+  const isRestTimerShowing = useAppSelector((state) => state.restTimer.isRestTimerShowing);
   const theme = useTheme();
   const { bottom } = useSafeAreaInsets();
   const { width } = useWindowDimensions();

@@ -12,7 +12,6 @@ import {
   View,
   type AppStateStatus,
 } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import {
   EVENT_REST_TIMER_ADD_NOTIFICATION_TO_FIRE,
@@ -34,7 +33,7 @@ import {
   useStorageBoolean,
   useStoredRestTimes,
 } from 'src/core/storage';
-import type { RootState } from 'src/core/store';
+import { useAppDispatch, useAppSelector } from 'src/core/store';
 import {
   closeRestTimerBar,
   removeResetTimer,
@@ -77,10 +76,10 @@ const secondsUntil = (moment: number, now: number) => Math.round((moment - now) 
 export function RestTimerBarContent() {
   const { t } = useTranslation();
   const { colors } = useTheme();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const exerciseId = useSelector((state: RootState) => state.restTimer.exerciseId);
-  const resetTimer = useSelector((state: RootState) => state.restTimer.resetTimer);
+  const exerciseId = useAppSelector((state) => state.restTimer.exerciseId);
+  const resetTimer = useAppSelector((state) => state.restTimer.resetTimer);
 
   const routineSetFor = useGetRoutineSetRestTime(true);
   const { ownTimes, storedDefault } = useStoredRestTimes();

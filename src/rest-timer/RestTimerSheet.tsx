@@ -2,7 +2,6 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { LayoutAnimation, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { isAndroid, isIOS } from 'src/core/constants';
 import type { RootStackParamList } from 'src/core/navigation/types';
@@ -12,7 +11,7 @@ import {
   setCustomExerciseRestTimer,
   setDefaultRestTimer,
 } from 'src/core/storage';
-import type { RootState } from 'src/core/store';
+import { useAppDispatch, useAppSelector } from 'src/core/store';
 import { closeRestTimerBar } from 'src/core/store/restTimer';
 import { checkIsBrenvikRoutine, useExercises, useGetExerciseName } from 'src/data';
 import {
@@ -145,13 +144,13 @@ export function RestTimerSheetContent({
 /** The sheet in which the default rest time or one exercise's rest time is set. */
 export function RestTimerSheet() {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const route = useRoute<RouteProp<RootStackParamList, 'RestTimerSheet'>>();
   const mode: CustomTimerSheetMode =
     route.params?.customTimerSheetMode === 'custom_exercise' ? 'custom_exercise' : 'default';
   const custom = mode === 'custom_exercise';
-  const sliceExercise = useSelector((state: RootState) => state.restTimer.exerciseId);
-  const bar = useSelector((state: RootState) => state.restTimer);
+  const sliceExercise = useAppSelector((state) => state.restTimer.exerciseId);
+  const bar = useAppSelector((state) => state.restTimer);
   // The opener names its exercise; the bar's own stays untouched.
   const exerciseKey = route.params?.exerciseKey || sliceExercise;
   const [disabled, toggle] = useExercisesDisabledTimer(exerciseKey);

@@ -1,7 +1,6 @@
 import { useCallback } from 'react';
-import { useSelector } from 'react-redux';
 
-import type { RootState } from 'src/core/store';
+import { useAppSelector } from 'src/core/store';
 import type { RoutineSelection } from 'src/core/store/workoutRoutine';
 import {
   checkIsBrenvikRoutine,
@@ -44,8 +43,8 @@ export function findRoutineSetForRest(
 export function useGetRoutineSetRestTime(
   enabled = true,
 ): (exerciseKey: string | null | undefined) => PlannedRestSet | null {
-  const selection = useSelector((state: RootState) => state.workoutRoutine.selectedRoutine);
-  const selectedDay = useSelector((state: RootState) => state.home.selectedDay);
+  const selection = useAppSelector((state) => state.workoutRoutine.selectedRoutine);
+  const selectedDay = useAppSelector((state) => state.home.selectedDay);
   return useCallback(
     (exerciseKey) => (enabled ? findRoutineSetForRest(selection, selectedDay, exerciseKey) : null),
     [enabled, selection, selectedDay],

@@ -1,10 +1,9 @@
 import { memo, useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useSelector } from 'react-redux';
 
 import { isIOS } from 'src/core/constants';
 import { dateToWorkoutId, getLastWeeks, getWeekRangeIDs } from 'src/core/dates';
-import type { RootState } from 'src/core/store';
+import { useAppSelector } from 'src/core/store';
 import { getWorkoutsByRange, useRealmResultsHook } from 'src/data';
 import { groupWorkoutsByWeek, useStampMemo } from 'src/exercises';
 import { BarChart, useTheme } from 'src/ui';
@@ -17,8 +16,8 @@ const WEEKS = 7;
 export const WorkoutTimesChart = memo(function WorkoutTimesChart() {
   const { colors } = useTheme();
   const { i18n } = useTranslation();
-  const today = useSelector((state: RootState) => state.home.today);
-  const firstDay = useSelector((state: RootState) => state.settings.firstDayOfTheWeek);
+  const today = useAppSelector((state) => state.home.today);
+  const firstDay = useAppSelector((state) => state.settings.firstDayOfTheWeek);
   const weeks = useStampMemo(() => getLastWeeks(WEEKS, today), [today, firstDay]);
   const range = useStampMemo(
     () => getWeekRangeIDs(dateToWorkoutId(today), WEEKS, 'past'),

@@ -1,10 +1,9 @@
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { getCurrentWeekday } from 'src/core/dates';
-import type { RootState } from 'src/core/store';
+import { useAppSelector } from 'src/core/store';
 import {
   getWorkoutsLastMonth,
   getWorkoutsThisMonth,
@@ -22,8 +21,8 @@ function useCount(query: () => { length: number }) {
 export function WorkoutsSummaryCarousel() {
   const { t } = useTranslation();
   const { colors } = useTheme();
-  const today = useSelector((state: RootState) => state.home.today);
-  const firstDay = useSelector((state: RootState) => state.settings.firstDayOfTheWeek);
+  const today = useAppSelector((state) => state.home.today);
+  const firstDay = useAppSelector((state) => state.settings.firstDayOfTheWeek);
   // The first day of the week feeds the date functions; it re-makes the queries.
   const week = useCount(useStampMemo(() => () => getWorkoutsThisWeek(today), [today, firstDay]));
   const month = useCount(useCallback(() => getWorkoutsThisMonth(today), [today]));

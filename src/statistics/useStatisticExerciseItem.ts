@@ -1,8 +1,7 @@
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useSelector } from 'react-redux';
 
-import type { RootState } from 'src/core/store';
+import { useAppSelector } from 'src/core/store';
 import {
   extractWorkoutIdFromDatabase,
   getExerciseSchemaIdFromSet,
@@ -29,9 +28,9 @@ export default function useStatisticExerciseItem(
 ): string | null {
   const { t } = useTranslation();
   const monthAndDay = useGetMonthAndDay();
-  const today = useSelector((state: RootState) => state.home.today);
-  const defaultUnitSystem = useSelector((state: RootState) => state.settings.defaultUnitSystem);
-  const defaultDistanceUnit = useSelector((state: RootState) => state.settings.defaultDistanceUnit);
+  const today = useAppSelector((state) => state.home.today);
+  const defaultUnitSystem = useAppSelector((state) => state.settings.defaultUnitSystem);
+  const defaultDistanceUnit = useAppSelector((state) => state.settings.defaultDistanceUnit);
   // Only a change of the last workout itself redraws the line.
   const { data, timestamp } = useRealmResultsHook<Followed, string | null>({
     query: useCallback(() => getLastWorkoutExerciseByType(exerciseKey), [exerciseKey]),

@@ -1,7 +1,6 @@
 // Whether the next new set starts the rest timer, leaves it, or closes it because the
 // day's routine is nearly done.
 import { useMemo } from 'react';
-import { useSelector } from 'react-redux';
 
 import { dateToWorkoutId } from 'src/core/dates';
 import {
@@ -11,7 +10,7 @@ import {
   useStorageBoolean,
   useStorageString,
 } from 'src/core/storage';
-import type { RootState } from 'src/core/store';
+import { useAppSelector } from 'src/core/store';
 import type { RoutineSelection } from 'src/core/store/workoutRoutine';
 import {
   checkIsBrenvikRoutine,
@@ -142,8 +141,8 @@ export function useShouldAutoStartRestTimer({
   const [storedMode] = useStorageString(SETTING_AUTO_START_REST_TIMER);
   const [routineOnly] = useStorageBoolean(SETTING_REST_TIMER_AUTO_START_ROUTINE_ONLY, false);
   const [switchedOff] = useExercisesDisabledTimer(exerciseKey);
-  const today = useSelector((state: RootState) => dateToWorkoutId(state.home.today));
-  const barExerciseId = useSelector((state: RootState) => state.restTimer.exerciseId);
+  const today = useAppSelector((state) => dateToWorkoutId(state.home.today));
+  const barExerciseId = useAppSelector((state) => state.restTimer.exerciseId);
   const mode = storedMode ?? defaultAutoStartRestTimerValue;
   const routineId = selectedRoutine?.id;
   const isRoutineDay = !!selectedRoutine && selectedRoutine.workoutId === day;

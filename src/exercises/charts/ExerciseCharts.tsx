@@ -1,9 +1,8 @@
 // The two adapters from series to chart values, and the card groups by category.
 import { memo, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useSelector } from 'react-redux';
 
-import type { RootState } from 'src/core/store';
+import { useAppSelector } from 'src/core/store';
 import { LineChart, useTheme, type ChartValue } from 'src/ui';
 
 import {
@@ -140,7 +139,7 @@ export function ExerciseChartWeightReps({
 }: ChartGroupProps & { doubleVolumeText?: string }) {
   const { t } = useTranslation();
   const context = useMarkerContext();
-  const unitSystem = useSelector((state: RootState) => state.settings.defaultUnitSystem);
+  const unitSystem = useAppSelector((state) => state.settings.defaultUnitSystem);
   const imperial = unitSystem === 'imperial';
   const { valuesWeight, valuesReps, valuesVolume, valuesTotalReps } = useWeightRepsValues(
     data,
@@ -239,7 +238,7 @@ export function ExerciseCharTime({
 export function ExerciseChartDistance({ data, timestamp, showYears, setType }: ChartGroupProps) {
   const { t } = useTranslation();
   const context = useMarkerContext();
-  const distanceUnit = useSelector((state: RootState) => state.settings.defaultDistanceUnit);
+  const distanceUnit = useAppSelector((state) => state.settings.defaultDistanceUnit);
   const imperial = distanceUnit === 'imperial';
   const { valuesDistance, valuesPace } = useDistanceTimeValues(data, timestamp, setType);
   const fns = useMemo(

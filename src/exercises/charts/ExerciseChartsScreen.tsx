@@ -3,7 +3,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useSelector } from 'react-redux';
 
 import {
   EVENT_CHARTS_DROP_SET,
@@ -14,7 +13,7 @@ import {
 } from 'src/core/analytics';
 import { isAndroid } from 'src/core/constants';
 import { getStartOfTheWeekFrom } from 'src/core/dates';
-import type { RootState } from 'src/core/store';
+import { useAppSelector } from 'src/core/store';
 import {
   getWorkoutExerciseFromDate,
   getWorkoutExercisesByType,
@@ -62,8 +61,8 @@ export function ExerciseChartsScreen({
   const { exerciseKey } = route.params as ChartsParams;
   const isModal = route.name === CHARTS_MODAL_ROUTE;
   const exercise = useExercises()[exerciseKey];
-  const today = useSelector((state: RootState) => state.home.today);
-  const firstDay = useSelector((state: RootState) => state.settings.firstDayOfTheWeek);
+  const today = useAppSelector((state) => state.home.today);
+  const firstDay = useAppSelector((state) => state.settings.firstDayOfTheWeek);
   const [filter, setFilter] = useState<ExerciseChartsTimeFilter>('3m');
   const [setType, setSetType] = useState<ChartSetType>(undefined);
   const weeks = exerciseChartsTimeFilterMap[filter].weeks;

@@ -1,10 +1,8 @@
-import { useSelector } from 'react-redux';
-
-import type { RootState } from 'src/core/store';
+import { useAppSelector } from 'src/core/store';
 import { restTimerBarHeight } from 'src/workout';
 
 /** The room a scrolling screen leaves at its foot while the rest-timer bar shows. */
 export function useRestTimerSpace(extra = 0): number {
-  const showing = useSelector((state: RootState) => state.restTimer.isRestTimerShowing);
+  const showing = useAppSelector((state) => state.restTimer.isRestTimerShowing);
   return showing ? restTimerBarHeight + extra : 0;
 }

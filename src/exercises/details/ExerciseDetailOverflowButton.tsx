@@ -3,10 +3,10 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { getAnalyticsRoute, type RouteHolder } from 'src/core/analytics';
 import { isAndroid } from 'src/core/constants';
+import { useAppDispatch } from 'src/core/store';
 import { deleteExerciseFromRoutine } from 'src/core/store/editRoutine';
 import { deleteExercise } from 'src/data';
 import { showAlert } from 'src/platform/alert';
@@ -30,7 +30,7 @@ export function ExerciseDetailOverflowButton({
 }) {
   const nav = navigation as Navigator;
   const { t } = useTranslation();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const [dialogVisible, setDialogVisible] = useState(false);
 
   const confirmDelete = () => {

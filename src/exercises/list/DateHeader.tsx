@@ -1,14 +1,13 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
-import { useSelector } from 'react-redux';
 
-import type { RootState } from 'src/core/store';
+import { useAppSelector } from 'src/core/store';
 import { useDatePrettyFormat } from 'src/i18n';
 import { Text } from 'src/ui';
 
 function DateHeaderComponent({ day }: { day: string }) {
   const pretty = useDatePrettyFormat();
-  const today = useSelector((state: RootState) => state.home.today);
+  const today = useAppSelector((state) => state.home.today);
   return (
     <Text type="body3" style={styles.text} testID="exercises-date-header">
       {pretty(day, today)}

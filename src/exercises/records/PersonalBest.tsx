@@ -2,9 +2,8 @@ import { useRoute } from '@react-navigation/native';
 import { useCallback, useMemo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
-import type { RootState } from 'src/core/store';
+import { useAppSelector } from 'src/core/store';
 import {
   getMaxDistanceByType,
   getMaxRepByType,
@@ -57,7 +56,7 @@ export function OneRepMaxItem() {
   const single = useRecordSet(key, getOneRepMaxWeightByType);
   const heaviest = useRecordSet(single ? '' : key, getMaxWeightByType);
   const singleUnit = useSetUnit(single?.id);
-  const setting = useSelector((state: RootState) => state.settings.defaultUnitSystem);
+  const setting = useAppSelector((state) => state.settings.defaultUnitSystem);
   const singleDate = useDateLabel(single);
   if (single) {
     return (
@@ -124,7 +123,7 @@ export function VolumeMaxItem() {
   const t = useT();
   const key = useRecordsExerciseKey();
   const equipment = useExercises()[key]?.equipment;
-  const setting = useSelector((state: RootState) => state.settings.defaultUnitSystem);
+  const setting = useAppSelector((state) => state.settings.defaultUnitSystem);
   const { data, timestamp } = useExerciseSets(key);
   const best = useStampMemo(() => findMaxVolumeSet<LiveSet>(data), [timestamp]);
   const record = best && best.set.isValid() ? best : null;
@@ -198,7 +197,7 @@ export function MaxDistanceAndOrDurationItem({ category }: { category: 'distance
 export function BestPaceItem() {
   const t = useT();
   const key = useRecordsExerciseKey();
-  const distanceUnit = useSelector((state: RootState) => state.settings.defaultDistanceUnit);
+  const distanceUnit = useAppSelector((state) => state.settings.defaultDistanceUnit);
   const { data, timestamp } = useExerciseSets(key);
   const best = useStampMemo(() => findBestPaceSet<LiveSet>(data), [timestamp]);
   const record = best && best.set.isValid() ? best : null;

@@ -1,9 +1,8 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
-import type { RootState } from 'src/core/store';
+import { useAppSelector } from 'src/core/store';
 import { getMaxWeightByType, getMaxWeightByTypeAndReps } from 'src/data';
 import { Divider, Text, isWideDevice, useTheme, type Theme } from 'src/ui';
 import { SetIndexContainer, calculateEstimatedWeight } from 'src/workout';
@@ -101,7 +100,7 @@ export function RepsEstimationOneMaxRep() {
   const theme = useTheme();
   const base = useRecordSet(useRecordsExerciseKey(), getMaxWeightByType);
   // Re-read so a unit change redraws the estimates.
-  useSelector((state: RootState) => state.settings.defaultUnitSystem);
+  useAppSelector((state) => state.settings.defaultUnitSystem);
   const baseWeight = base?.weight ?? 0;
   const baseReps = base?.reps ?? 0;
   return (

@@ -1,7 +1,6 @@
 import { useLayoutEffect, useState } from 'react';
-import { useSelector } from 'react-redux';
 
-import type { RootState } from 'src/core/store';
+import { useAppSelector } from 'src/core/store';
 import {
   getExerciseSchemaIdFromSet,
   getWorkoutExerciseByPrimaryId,
@@ -37,7 +36,7 @@ export function useSetUnit(
   setId: string | null | undefined,
   kind: 'weight' | 'distance' = 'weight',
 ) {
-  const setting = useSelector((state: RootState) =>
+  const setting = useAppSelector((state) =>
     kind === 'distance' ? state.settings.defaultDistanceUnit : state.settings.defaultUnitSystem,
   );
   const [unit, setUnit] = useState<string>(setting);
@@ -62,7 +61,7 @@ export function useSetUnit(
 
 /** The day of a record relative to today, or "-". */
 export function useDateLabel(set: RecordSetRow | null | undefined): string {
-  const today = useSelector((state: RootState) => state.home.today);
+  const today = useAppSelector((state) => state.home.today);
   const pretty = useDatePrettyFormat();
   const valid = set ? (set as { isValid?: () => boolean }).isValid?.() !== false : false;
   if (!set || !valid) return '-';

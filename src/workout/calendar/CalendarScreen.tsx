@@ -5,7 +5,6 @@ import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { CalendarList } from 'react-native-calendars';
-import { useSelector } from 'react-redux';
 
 import { EVENT_PRESS_CALENDAR_DAY, trackEvent } from 'src/core/analytics';
 import { isAndroid } from 'src/core/constants';
@@ -14,7 +13,7 @@ import {
   getDiffDays,
   getDiffMonthsCalendarScreen,
 } from 'src/core/dates';
-import type { RootState } from 'src/core/store';
+import { useAppSelector } from 'src/core/store';
 import { REALM_DEFAULT_DEBOUNCE_VALUE, getAllWorkouts } from 'src/data';
 import { HeaderIconButton, useTheme } from 'src/ui';
 
@@ -43,7 +42,7 @@ export function CalendarScreen() {
   const today = params.today;
   const theme = useTheme();
   const { t, i18n } = useTranslation();
-  const firstDay = useSelector((state: RootState) => state.settings.firstDayOfTheWeek);
+  const firstDay = useAppSelector((state) => state.settings.firstDayOfTheWeek);
   const listRef = useRef<CalendarListMethods>(null);
   const days = useMemo(() => getAllWorkouts(), []);
   const [marks, setMarks] = useState<MarkedDates | null>(null);

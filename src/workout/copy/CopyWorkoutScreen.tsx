@@ -4,10 +4,10 @@ import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, Text as NativeText, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
-import type { RootState } from 'src/core/store';
+import { type RootState, useAppDispatch, useAppSelector } from 'src/core/store';
 import { setSelectedWorkout } from 'src/core/store/copyWorkout';
 import { getTimeText, toLb, toMile, toTwoDecimals } from 'src/core/units';
 import {
@@ -177,8 +177,8 @@ export function CopyWorkoutScreen() {
   const { t } = useTranslation();
   const theme = useTheme();
   const insets = useSafeAreaInsets();
-  const dispatch = useDispatch();
-  const today = useSelector((state: RootState) => state.home.today);
+  const dispatch = useAppDispatch();
+  const today = useAppSelector((state) => state.home.today);
   const selected = useSelector(
     (state: RootState) => state.copyWorkout.selectedWorkout as { id: string } | null,
   );

@@ -2,9 +2,8 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
-import type { RootState } from 'src/core/store';
+import { useAppDispatch, useAppSelector } from 'src/core/store';
 import { toggleSnackbar } from 'src/core/store/workoutDay';
 
 import { RoutinesHeader, WorkoutComments } from '../home/HomeHeader';
@@ -16,8 +15,8 @@ type Params = { Workouts: { workoutId: string; day: string } };
 export function WorkoutDayScreen() {
   const { params } = useRoute<RouteProp<Params, 'Workouts'>>();
   const { workoutId } = params;
-  const dispatch = useDispatch();
-  const showSnackbar = useSelector((state: RootState) => state.workoutDay.showSnackbar);
+  const dispatch = useAppDispatch();
+  const showSnackbar = useAppSelector((state) => state.workoutDay.showSnackbar);
   const workout = usePlainWorkout(workoutId);
   const routine = useDayRoutine(workoutId);
   const dismissSnackbar = useCallback(() => dispatch(toggleSnackbar(false)), [dispatch]);

@@ -2,9 +2,8 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
-import type { RootState } from 'src/core/store';
+import { useAppSelector } from 'src/core/store';
 import { getDistanceUnit, getWeightUnit } from 'src/core/units';
 import {
   REALM_DEFAULT_DEBOUNCE_VALUE,
@@ -53,7 +52,7 @@ function rowProps(sets: readonly PlainWorkoutSet[], set: PlainWorkoutSet, index:
 }
 
 function WorkoutItemWeightReps({ exercise }: { exercise: PlainWorkoutExercise }) {
-  const setting = useSelector((state: RootState) => state.settings.defaultUnitSystem);
+  const setting = useAppSelector((state) => state.settings.defaultUnitSystem);
   const maxSetId = idOf(useMaxSetHook(exercise.type, getMaxWeightByType, RECORD_DELAY));
   const maxRepId = idOf(useMaxSetHook(exercise.type, getMaxRepByType, RECORD_DELAY));
   const unit = getWeightUnit(exercise, setting);
@@ -90,7 +89,7 @@ function WorkoutItemTime({ exercise }: { exercise: PlainWorkoutExercise }) {
 }
 
 function WorkoutItemDistance({ exercise }: { exercise: PlainWorkoutExercise }) {
-  const setting = useSelector((state: RootState) => state.settings.defaultDistanceUnit);
+  const setting = useAppSelector((state) => state.settings.defaultDistanceUnit);
   const maxDistanceId = idOf(useMaxSetHook(exercise.type, getMaxDistanceByType, RECORD_DELAY));
   const maxTimeId = idOf(useMaxSetHook(exercise.type, getMaxTimeByType, RECORD_DELAY));
   const unit = getDistanceUnit(exercise, setting);

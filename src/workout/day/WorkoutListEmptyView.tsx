@@ -3,12 +3,11 @@ import { useRoute } from '@react-navigation/native';
 import { useCallback, useMemo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text as NativeText, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { SignInCard } from 'src/account';
 import { dateToWorkoutId, getWeekRangeIDs } from 'src/core/dates';
 import { isLargeHeightDevice } from 'src/core/constants';
-import type { RootState } from 'src/core/store';
+import { useAppSelector } from 'src/core/store';
 import { getWorkoutsByRange, useHasWorkouts, useRealmResultsHook } from 'src/data';
 import { MixedStyleText, en, uncheckedTextKey } from 'src/i18n';
 import { SurveyCard, Text, useTheme } from 'src/ui';
@@ -47,7 +46,7 @@ export function WorkoutListFooterView() {
 export function WorkoutListEmptyCounter({ selectedDay }: { selectedDay: string }) {
   const theme = useTheme();
   const { t } = useTranslation();
-  const firstDay = useSelector((state: RootState) => state.settings.firstDayOfTheWeek);
+  const firstDay = useAppSelector((state) => state.settings.firstDayOfTheWeek);
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const { start, end } = useMemo(() => getWeekRangeIDs(selectedDay), [selectedDay, firstDay]);
   const query = useCallback(() => getWorkoutsByRange(start, end, true), [start, end]);
@@ -82,8 +81,8 @@ export function WorkoutListEmptyView({
   const theme = useTheme();
   const route = useRoute();
   const hasWorkouts = useHasWorkouts();
-  const today = useSelector((state: RootState) => state.home.today);
-  const barShowing = useSelector((state: RootState) => state.restTimer.isRestTimerShowing);
+  const today = useAppSelector((state) => state.home.today);
+  const barShowing = useAppSelector((state) => state.restTimer.isRestTimerShowing);
   const isHomeToday = route.name === 'Home' && selectedDay === dateToWorkoutId(today);
   return (
     <View style={styles.empty} testID="workout-empty-view">

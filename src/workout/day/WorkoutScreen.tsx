@@ -21,12 +21,12 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { useDispatch, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 
 import { EVENT_DELETE_WORKOUT, getAnalyticsRoute, trackEvent } from 'src/core/analytics';
 import { isAndroid, isIOS } from 'src/core/constants';
 import { formatISO } from 'date-fns';
-import type { AppDispatch, RootState } from 'src/core/store';
+import { type RootState, useAppDispatch } from 'src/core/store';
 import { closeRestTimerBar } from 'src/core/store/restTimer';
 import { deleteWorkout, type PlainRoutine, type PlainWorkout } from 'src/data';
 import { showAlert } from 'src/platform/alert';
@@ -78,7 +78,7 @@ export function WorkoutScreen({
   const theme = useTheme();
   const navigation = useNavigation();
   const route = useRoute();
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const [dialogVisible, setDialogVisible] = useState(false);
   const navigate = navigation.navigate as unknown as Navigate;

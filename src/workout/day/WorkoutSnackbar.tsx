@@ -3,9 +3,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { Snackbar } from 'react-native-paper';
-import { useSelector } from 'react-redux';
-
-import type { RootState } from 'src/core/store';
+import { useAppSelector } from 'src/core/store';
 
 import { restTimerBarHeight as REST_TIMER_BAR_HEIGHT } from '../constants';
 
@@ -17,7 +15,7 @@ export interface WorkoutSnackbarProps {
 
 export function WorkoutSnackbar({ show, onDismiss, snackbarText }: WorkoutSnackbarProps) {
   const focused = useIsFocused();
-  const barShowing = useSelector((state: RootState) => state.restTimer.isRestTimerShowing);
+  const barShowing = useAppSelector((state) => state.restTimer.isRestTimerShowing);
   useEffect(() => {
     if (show && !focused) onDismiss();
   }, [show, focused, onDismiss]);

@@ -11,7 +11,7 @@ import {
   useStorageBooleanValue,
   useStorageString,
 } from 'src/core/storage';
-import type { RootState } from 'src/core/store';
+import { type RootState, useAppSelector } from 'src/core/store';
 import { getAbsoluteNumberOfWorkouts } from 'src/data';
 
 import { shouldShowSurveySelector } from '../home/selectors';
@@ -40,8 +40,8 @@ function completed(text: string | undefined, version: string): boolean {
 
 export function useShowSurvey(): boolean {
   const version = useSelector(shouldShowSurveySelector);
-  const minimum = useSelector((state: RootState) => state.featureFlags.surveyMinNumOfWorkouts);
-  const optOutFlag = useSelector((state: RootState) => state.featureFlags.optOutUserSurveys);
+  const minimum = useAppSelector((state) => state.featureFlags.surveyMinNumOfWorkouts);
+  const optOutFlag = useAppSelector((state) => state.featureFlags.optOutUserSurveys);
   const [completions] = useStorageString(SETTING_SURVEY_COMPLETIONS);
   const [optedOut] = useStorageBoolean(OPT_OUT_USER_SURVEYS, false);
   return useMemo(() => {

@@ -2,11 +2,10 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { LayoutAnimation, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { EVENT_REST_TIMER_MANUAL_TOGGLE, trackEvent } from 'src/core/analytics';
 import { isIOS } from 'src/core/constants';
-import type { RootState } from 'src/core/store';
+import { useAppDispatch, useAppSelector } from 'src/core/store';
 import { toggleRestTimerBar } from 'src/core/store/restTimer';
 import { Button, Divider, IconButton, isVeryNarrowDevice, isWideDevice, useTheme } from 'src/ui';
 
@@ -41,10 +40,10 @@ export function EditSetActionButtons({
   const theme = useTheme();
   const route = useRoute();
   const navigation = useNavigation();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const { day, exerciseKey } = route.params as EditSetsParams;
   const isModal = route.name === 'EditSetsModal';
-  const isRestTimerShowing = useSelector((state: RootState) => state.restTimer.isRestTimerShowing);
+  const isRestTimerShowing = useAppSelector((state) => state.restTimer.isRestTimerShowing);
   const [switchedOff] = useExercisesDisabledTimer(exerciseKey);
 
   const onRestTimerPress = useCallback(() => {

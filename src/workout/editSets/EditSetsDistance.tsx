@@ -1,9 +1,8 @@
 import { useRoute } from '@react-navigation/native';
 import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
-import type { RootState } from 'src/core/store';
+import { useAppSelector } from 'src/core/store';
 import {
   getDistance,
   getDistanceUnit,
@@ -26,7 +25,7 @@ import { useUnitSettingChange } from './useUnitSettingChange';
 function EditSetsDistanceForm(props: EntryFormProps) {
   const { exercise, routineExercise } = props;
   const { exerciseKey } = useRoute().params as EditSetsParams;
-  const defaultUnit = useSelector((state: RootState) => state.settings.defaultDistanceUnit);
+  const defaultUnit = useAppSelector((state) => state.settings.defaultDistanceUnit);
   const unit = getDistanceUnit(exercise, defaultUnit);
   const [initial] = useState(() =>
     getLastDistanceDuration(exercise, exerciseKey, unit, routineExercise),

@@ -5,9 +5,8 @@ import { useCallback, useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useSelector } from 'react-redux';
 
-import type { RootState } from 'src/core/store';
+import { useAppSelector } from 'src/core/store';
 import type { PlainWorkoutSet, PlannedSet } from 'src/data';
 import { Text, useTheme } from 'src/ui';
 
@@ -64,7 +63,7 @@ export function EditSetsList({
   const { day, exerciseKey } = route.params as EditSetsParams;
   const isModal = route.name === 'EditSetsModal';
   const { bottom } = useSafeAreaInsets();
-  const isRestTimerShowing = useSelector((state: RootState) => state.restTimer.isRestTimerShowing);
+  const isRestTimerShowing = useAppSelector((state) => state.restTimer.isRestTimerShowing);
   const plan = useDayPlan(day, exerciseKey);
   const planned = plan?.sets ?? [];
   const rows = buildRows(data, planned);

@@ -5,7 +5,6 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import {
   EVENT_CHANGE_TAB_FOCUS_EDIT_SETS,
@@ -14,7 +13,7 @@ import {
 } from 'src/core/analytics';
 import { isIOS, pixelRatio, screenWidth } from 'src/core/constants';
 import { dateToString } from 'src/core/dates';
-import type { RootState } from 'src/core/store';
+import { useAppSelector } from 'src/core/store';
 import { useExercises, useGetExerciseName } from 'src/data';
 import { ExerciseRecordsScreen, useExerciseOpenDetails } from 'src/exercises';
 import { useDatePrettyFormat } from 'src/i18n';
@@ -82,7 +81,7 @@ export function EditSetsNavigator() {
   const { t } = useTranslation();
   const theme = useTheme();
   const params = useRoute().params as EditSetsParams;
-  const today = useSelector((state: RootState) => state.home.today);
+  const today = useAppSelector((state) => state.home.today);
   const prettyDate = useDatePrettyFormat();
   useEditSetsNavigator();
   const dayLabel = prettyDate(params.day, dateToString(today), pixelRatio < 3, true, true, true);

@@ -4,7 +4,6 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import {
   EVENT_CHANGE_TAB_FOCUS_EDIT_SETS,
@@ -18,7 +17,7 @@ import {
 } from 'src/core/analytics';
 import { isAndroid } from 'src/core/constants';
 import { dateToString, getToday } from 'src/core/dates';
-import type { RootState } from 'src/core/store';
+import { useAppSelector } from 'src/core/store';
 import {
   checkIsBrenvikRoutine,
   deserializeRoutineExercises,
@@ -99,7 +98,7 @@ export function EditSetsScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [workout, id, timestamp]);
 
-  const selectedRoutine = useSelector((state: RootState) => state.workoutRoutine.selectedRoutine);
+  const selectedRoutine = useAppSelector((state) => state.workoutRoutine.selectedRoutine);
   const routineExercise = useMemo(
     () => findRoutineExercise(selectedRoutine, day, exerciseKey),
     [selectedRoutine, day, exerciseKey],

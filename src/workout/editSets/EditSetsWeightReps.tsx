@@ -2,7 +2,6 @@ import { useRoute } from '@react-navigation/native';
 import { memo, useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import {
   defaultIncrementKgValue,
@@ -11,7 +10,7 @@ import {
   SETTING_DEFAULT_INCREMENT_LB,
   useStorageNumber,
 } from 'src/core/storage';
-import type { RootState } from 'src/core/store';
+import { useAppSelector } from 'src/core/store';
 import { getWeightUnit, numberFormat, toLb, toTwoDecimals } from 'src/core/units';
 
 import {
@@ -35,7 +34,7 @@ function EditSetsWeightRepsForm(props: EntryFormProps) {
   const { exercise, routineExercise } = props;
   const { t } = useTranslation();
   const { exerciseKey } = useRoute().params as EditSetsParams;
-  const defaultUnit = useSelector((state: RootState) => state.settings.defaultUnitSystem);
+  const defaultUnit = useAppSelector((state) => state.settings.defaultUnitSystem);
   const unit = getWeightUnit(exercise, defaultUnit);
   const [kgStep] = useStorageNumber(SETTING_DEFAULT_INCREMENT_KG, defaultIncrementKgValue);
   const [lbStep] = useStorageNumber(SETTING_DEFAULT_INCREMENT_LB, defaultIncrementLbValue);

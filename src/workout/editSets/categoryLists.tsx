@@ -1,8 +1,7 @@
 // The entry lists by category: rows with their value cells and record marks.
 import { memo, useCallback, type ReactElement } from 'react';
-import { useSelector } from 'react-redux';
 
-import type { RootState } from 'src/core/store';
+import { useAppSelector } from 'src/core/store';
 import { getDistanceUnit, getWeightUnit } from 'src/core/units';
 import {
   REALM_DEFAULT_DEBOUNCE_VALUE,
@@ -97,7 +96,7 @@ export const EditSetsWeightRepsList = memo(function EditSetsWeightRepsList({
   type,
   ...list
 }: CategoryListProps) {
-  const defaultUnit = useSelector((state: RootState) => state.settings.defaultUnitSystem);
+  const defaultUnit = useAppSelector((state) => state.settings.defaultUnitSystem);
   const unit = getWeightUnit(list.exercise, defaultUnit);
   const weightRecord = idOf(useMaxSetHook(type, getMaxWeightByType, REALM_DEFAULT_DEBOUNCE_VALUE));
   const repsRecord = idOf(useMaxSetHook(type, getMaxRepByType, REALM_DEFAULT_DEBOUNCE_VALUE));
@@ -130,7 +129,7 @@ export const EditSetsDistanceList = memo(function EditSetsDistanceList({
   type,
   ...list
 }: CategoryListProps) {
-  const defaultUnit = useSelector((state: RootState) => state.settings.defaultDistanceUnit);
+  const defaultUnit = useAppSelector((state) => state.settings.defaultDistanceUnit);
   const unit = getDistanceUnit(list.exercise, defaultUnit);
   const distanceRecord = idOf(
     useMaxSetHook(type, getMaxDistanceByType, REALM_DEFAULT_DEBOUNCE_VALUE),

@@ -1,8 +1,7 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useSelector } from 'react-redux';
 
-import type { RootState } from 'src/core/store';
+import { useAppSelector } from 'src/core/store';
 import {
   checkIsBrenvikRoutine,
   deserializeRoutineExercises,
@@ -41,7 +40,7 @@ export function findDayPlan(
 /** Follows the routine chosen for this very day. */
 export function useDayPlan(day: string, exerciseKey: string): DayPlan | null {
   const { t, i18n } = useTranslation();
-  const selected = useSelector((state: RootState) => state.workoutRoutine.selectedRoutine);
+  const selected = useAppSelector((state) => state.workoutRoutine.selectedRoutine);
   const governs = !!selected && selected.workoutId === day;
   const routineId = selected?.id;
   const language = i18n.language;

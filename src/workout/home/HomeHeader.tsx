@@ -4,13 +4,13 @@ import { useNavigation } from '@react-navigation/native';
 import { memo, useMemo, useRef, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 import { EVENT_OPEN_ROUTINES_SELECTOR, getAnalyticsRoute, trackEvent } from 'src/core/analytics';
 import { pixelRatio } from 'src/core/constants';
 import { isSameDay } from 'src/core/dates';
-import type { RootState } from 'src/core/store';
+import { useAppDispatch, useAppSelector } from 'src/core/store';
 import { setSelectedDay } from 'src/core/store/home';
 import type { PlainRoutine, PlainWorkout } from 'src/data';
 import { useShortDayInfo } from 'src/i18n';
@@ -23,8 +23,8 @@ type Navigate = (route: string, params?: Record<string, unknown>) => void;
 export function HomeTitle() {
   const { t, i18n } = useTranslation();
   const { width } = useWindowDimensions();
-  const selectedDay = useSelector((state: RootState) => state.home.selectedDay);
-  const today = useSelector((state: RootState) => state.home.today);
+  const selectedDay = useAppSelector((state) => state.home.selectedDay);
+  const today = useAppSelector((state) => state.home.today);
   const label = useDatePrettyFormat();
   const spanish = i18n.language === 'es' ? { fontSize: width > 375 ? 24 : 23 } : null;
   return (
@@ -51,7 +51,7 @@ function DayItemComponent({
   width: number;
 }) {
   const theme = useTheme();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const info = useShortDayInfo()(workoutId);
   const { dark, colors } = theme;
   const numberColor = selected
@@ -114,7 +114,7 @@ export function DayRow({
   workouts,
 }: DayRowProps) {
   const { width } = useWindowDimensions();
-  const selectedDay = useSelector((state: RootState) => state.home.selectedDay);
+  const selectedDay = useAppSelector((state) => state.home.selectedDay);
   const cell = width / 7 - 16 / 7;
   const opened = useRef(false);
   const pages = useMemo(

@@ -1,10 +1,9 @@
 // The home tab's stack: the home screen and every screen the home tab pushes.
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
-import { useSelector } from 'react-redux';
 
 import type { HomeStackParamList } from 'src/core/navigation';
-import type { RootState } from 'src/core/store';
+import { useAppSelector } from 'src/core/store';
 import { useDatePrettyFormat } from 'src/i18n';
 import { ExerciseDetailsContainer, ExercisesScreen } from 'src/exercises';
 import {
@@ -26,7 +25,7 @@ const Stack = createNativeStackNavigator<HomeStackParamList>();
 export function HomeNavigator() {
   const theme = useTheme();
   const { t } = useTranslation();
-  const today = useSelector((state: RootState) => state.home.today);
+  const today = useAppSelector((state) => state.home.today);
   const label = useDatePrettyFormat();
   return (
     <HeaderProvider>

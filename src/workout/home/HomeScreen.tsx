@@ -12,7 +12,7 @@ import {
   type FlatList,
   type ScrollView,
 } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 
 import {
   EVENT_BACKGROUND_RECALCULATE_TODAY,
@@ -27,7 +27,7 @@ import {
   getWeekRangeIDs,
   setDateFirstDayOfTheWeek,
 } from 'src/core/dates';
-import type { AppDispatch, RootState } from 'src/core/store';
+import { type RootState, useAppDispatch, useAppSelector } from 'src/core/store';
 import { setSelectedDay, setToday, toggleSnackbar } from 'src/core/store/home';
 import { isWideDevice, usePrevious, useTheme } from 'src/ui';
 
@@ -44,8 +44,8 @@ function usePreFetchData(): void {}
 
 function HeaderTitle({ scrollY }: { scrollY: Animated.Value }) {
   const theme = useTheme();
-  const selectedDay = useSelector((state: RootState) => state.home.selectedDay);
-  const today = useSelector((state: RootState) => state.home.today);
+  const selectedDay = useAppSelector((state) => state.home.selectedDay);
+  const today = useAppSelector((state) => state.home.today);
   const label = useDatePrettyFormat();
   const opacity = scrollY.interpolate({
     inputRange: [60, 62, 65],
@@ -66,13 +66,13 @@ function HeaderTitle({ scrollY }: { scrollY: Animated.Value }) {
 export function HomeScreen() {
   const { i18n } = useTranslation();
   const navigation = useNavigation();
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const theme = useTheme();
-  const today = useSelector((state: RootState) => state.home.today);
-  const selectedDay = useSelector((state: RootState) => state.home.selectedDay);
-  const showSnackbar = useSelector((state: RootState) => state.home.showSnackbar);
-  const firstDayOfTheWeek = useSelector((state: RootState) => state.settings.firstDayOfTheWeek);
+  const today = useAppSelector((state) => state.home.today);
+  const selectedDay = useAppSelector((state) => state.home.selectedDay);
+  const showSnackbar = useAppSelector((state) => state.home.showSnackbar);
+  const firstDayOfTheWeek = useAppSelector((state) => state.settings.firstDayOfTheWeek);
 
   // Before the first drawing: the week start, then today.
   const started = useRef(false);

@@ -1,10 +1,9 @@
 // The data of the home tab: the three weeks, the days stored in them, the selected day's
 // workout and the routine chosen for that day.
 import { useCallback, useMemo } from 'react';
-import { useSelector } from 'react-redux';
 
 import { getWeekDays } from 'src/core/dates';
-import type { RootState } from 'src/core/store';
+import { useAppSelector } from 'src/core/store';
 import {
   deserializeWorkout,
   getAllLinkRoutines,
@@ -61,7 +60,7 @@ export function usePlainWorkout(day: string): PlainWorkout | null {
 
 /** The routine chosen for this day, when it still exists; custom routines need exercises. */
 export function useDayRoutine(day: string): PlainRoutine | null {
-  const selected = useSelector((state: RootState) => state.workoutRoutine.selectedRoutine);
+  const selected = useAppSelector((state) => state.workoutRoutine.selectedRoutine);
   const { data } = useMergeRoutines({
     query1: getAllRoutinesWithExercises,
     query2: getAllLinkRoutines,

@@ -3,12 +3,12 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, type RefObject } from 'react';
 import { Animated, type FlatList, type ScrollView } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 
 import { EVENT_HOME_TAB_PRESS_TO_TODAY, trackEvent } from 'src/core/analytics';
 import { isIOS, screenWidth } from 'src/core/constants';
 import { dateToWorkoutId, getToday } from 'src/core/dates';
-import type { RootState } from 'src/core/store';
+import { type RootState, useAppDispatch } from 'src/core/store';
 import { setSelectedDay, setToday } from 'src/core/store/home';
 
 type Nav = NavigationProp<ParamListBase>;
@@ -34,7 +34,7 @@ export function useOnTabPress(
   scrollY: Animated.Value,
 ): void {
   const navigation = useNavigation<Nav>();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const todaySelected = useSelector(
     (state: RootState) => state.home.selectedDay === dateToWorkoutId(state.home.today),

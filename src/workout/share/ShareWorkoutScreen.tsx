@@ -12,7 +12,6 @@ import {
   type TextInput as NativeTextInput,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useSelector } from 'react-redux';
 
 import {
   EVENT_OPEN_SHARE_SCREEN,
@@ -24,7 +23,7 @@ import {
 import { FACEBOOK_APP_ID, isAndroid, isIOS } from 'src/core/constants';
 import { dateToWorkoutId } from 'src/core/dates';
 import { notifyError } from 'src/core/errors';
-import type { RootState } from 'src/core/store';
+import { useAppSelector } from 'src/core/store';
 import {
   deserializeWorkout,
   getWorkoutByPrimaryKey,
@@ -95,7 +94,7 @@ function ShareWorkoutTitle({
 }) {
   const { t } = useTranslation();
   const theme = useTheme();
-  const today = useSelector((state: RootState) => state.home.today);
+  const today = useAppSelector((state) => state.home.today);
   // Chosen once when the screen opens; then it is the user's text.
   const [title, setTitle] = useState(() => t(getShareTitleKey(workoutId, today)));
   return (
@@ -207,8 +206,8 @@ export function ShareWorkoutScreen() {
   const theme = useTheme();
   const { width } = useWindowDimensions();
   const map = useExercises();
-  const today = useSelector((state: RootState) => state.home.today);
-  const unitSystem = useSelector((state: RootState) => state.settings.defaultUnitSystem);
+  const today = useAppSelector((state) => state.home.today);
+  const unitSystem = useAppSelector((state) => state.settings.defaultUnitSystem);
   const monthAndDay = useGetMonthAndDay();
   const cardRef = useRef<View>(null);
   const inputRef = useRef<NativeTextInput>(null);
