@@ -3,7 +3,7 @@
 import * as FileSystem from 'expo-file-system';
 
 import type { DatabaseStorage } from './types';
-import { encodeUtf8 } from './utf8';
+import { decodeUtf8, encodeUtf8 } from './utf8';
 
 // The part of the synchronous File API used here, spelled out so that the web type
 // check (which sees the web build of the package) reads it the same way.
@@ -11,6 +11,10 @@ interface FileHandle {
   writeBytes(bytes: Uint8Array): void;
   readBytes(length: number): Uint8Array;
   close(): void;
+  /** Where the next read starts; null once closed. */
+  offset: number | null;
+  /** The file's length in bytes; null once closed. */
+  size: number | null;
 }
 
 interface NativeFile {
@@ -41,12 +45,31 @@ function pathOf(uri: string): string {
 
 export function createPlatformStorage(): DatabaseStorage {
   const handles = new Map<string, FileHandle>();
+  // Pages are read again and again, so each file keeps one handle for reading too.
+  const readers = new Map<string, FileHandle>();
+
+  function release(from: Map<string, FileHandle>, path: string): void {
+    const handle = from.get(path);
+    if (!handle) return;
+    from.delete(path);
+    handle.close();
+  }
 
   function close(path: string): void {
-    const handle = handles.get(path);
-    if (!handle) return;
-    handles.delete(path);
-    handle.close();
+    release(handles, path);
+    release(readers, path);
+  }
+
+  /** The file at a path, taking the complete rewrite aside when it is missing. */
+  function existing(path: string): NativeFile | null {
+    const file = fileAt(path);
+    if (file.exists) return file;
+    // Moving over a file deletes it first; a rewrite cut off right there leaves only
+    // the complete new file aside, which then takes its place.
+    const aside = fileAt(`${path}.compact`);
+    if (!aside.exists) return null;
+    aside.moveSync(file);
+    return file;
   }
 
   return {
@@ -56,14 +79,8 @@ export function createPlatformStorage(): DatabaseStorage {
     },
 
     read(path) {
-      const file = fileAt(path);
-      if (file.exists) return file.textSync();
-      // Moving over a file deletes it first; a rewrite cut off right there leaves only
-      // the complete new file aside, which then takes its place.
-      const aside = fileAt(`${path}.compact`);
-      if (!aside.exists) return null;
-      aside.moveSync(file);
-      return file.textSync();
+      const file = existing(path);
+      return file ? file.textSync() : null;
     },
 
     readHead(path, length) {
@@ -84,6 +101,20 @@ export function createPlatformStorage(): DatabaseStorage {
       }
     },
 
+    readRange(path, start, length) {
+      let handle = readers.get(path);
+      if (!handle) {
+        const file = existing(path);
+        if (!file) return null;
+        handle = file.open(READ);
+        readers.set(path, handle);
+      }
+      const count = Math.max(0, Math.min(length ?? Infinity, (handle.size ?? 0) - start));
+      if (count === 0) return '';
+      handle.offset = start;
+      return decodeUtf8(handle.readBytes(count));
+    },
+
     copy(from, to) {
       fileAt(from).copySync(fileAt(to), { overwrite: true });
     },
@@ -100,6 +131,7 @@ export function createPlatformStorage(): DatabaseStorage {
     },
 
     replace(path, text) {
+      // Before the move: a handle kept open would go on reading the old file.
       close(path);
       const aside = fileAt(`${path}.compact`);
       if (aside.exists) aside.delete();

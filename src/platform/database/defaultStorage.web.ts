@@ -2,8 +2,11 @@
 // snapshot) and the transaction lines appended since. The stored text is loaded once
 // before the app starts (`preload`); from then on reads are synchronous and each write is
 // flushed to IndexedDB in the microtask after it, one IndexedDB transaction per burst.
-// Files that are not preloaded (copies for a backup or a restore) stay in memory.
+// The text stays in memory, kept up to date, until its database closes: the database
+// reads parts of it on demand. Files that are not preloaded (copies for a backup or a
+// restore) stay in memory.
 import { DatabaseError, describeError } from './errors';
+import { sliceChunks } from './memoryStorage';
 import type { DatabaseStorage } from './types';
 
 const DB_NAME = 'brenvik-object-database';
@@ -11,8 +14,13 @@ const STORE = 'chunks';
 const DEFAULT_PATH = '/brenvik/brenvik.odb';
 
 interface Kept {
-  /** The stored text, until its database opens and takes it. */
-  text: string | null | undefined;
+  /**
+   * The file as it stands, as its last base and the text appended since; null when there
+   * is none, undefined once its database has closed.
+   */
+  file: string[] | null | undefined;
+  /** Set once `read` has handed the whole text to a database. */
+  taken: boolean;
   /** Key of the next appended chunk. */
   next: number;
   /** Set by `replace`: the new base, written before any pending appends. */
@@ -96,7 +104,8 @@ export class WebStorage implements DatabaseStorage {
       ]);
       const last = keys.length > 0 ? (keys[keys.length - 1] as [string, number])[1] : -1;
       this.kept.set(path, {
-        text: chunks.length > 0 ? chunks.join('') : null,
+        file: chunks.length > 0 ? [chunks.join('')] : null,
+        taken: false,
         next: last + 1,
         base: null,
         pending: [],
@@ -111,32 +120,40 @@ export class WebStorage implements DatabaseStorage {
     if (why) throw new DatabaseError(`The database cannot open: ${why}`);
     const kept = this.kept.get(path);
     if (kept) {
-      if (kept.text === undefined) {
-        throw new DatabaseError(
-          `The stored database ${path} was opened once already; reload the page`,
-        );
-      }
-      const text = kept.text;
-      kept.text = undefined;
-      return text;
+      if (kept.taken) openedOnce(path);
+      const file = this.keptFile(path, kept);
+      kept.taken = true;
+      if (!file) return null;
+      const whole = file.join('');
+      kept.file = [whole];
+      return whole;
     }
-    if (path === DEFAULT_PATH) {
-      throw new DatabaseError(
-        'The stored database must be loaded (preloadDatabase) before it opens',
-      );
-    }
+    if (path === DEFAULT_PATH) notLoaded();
     const chunks = this.memory.get(path);
     return chunks ? chunks.join('') : null;
   }
 
   readHead(path: string, length: number): string | null {
     const kept = this.kept.get(path);
-    if (kept && typeof kept.text === 'string') return kept.text.slice(0, length);
+    if (kept && kept.file && !kept.taken) return sliceChunks(kept.file, 0, length);
     // Not stored, taken already, or not loaded: reading says which.
     if (kept) return '';
     const chunks = this.memory.get(path);
     if (chunks) return chunks.join('').slice(0, length);
     return path === DEFAULT_PATH ? '' : null;
+  }
+
+  readRange(path: string, start: number, length?: number): string | null {
+    const why = this.busy.get(path);
+    if (why) throw new DatabaseError(`The database cannot open: ${why}`);
+    const kept = this.kept.get(path);
+    if (kept) {
+      const file = this.keptFile(path, kept);
+      return file ? sliceChunks(file, start, length) : null;
+    }
+    if (path === DEFAULT_PATH) notLoaded();
+    const chunks = this.memory.get(path);
+    return chunks ? sliceChunks(chunks, start, length) : null;
   }
 
   copy(from: string, to: string): void {
@@ -174,6 +191,8 @@ export class WebStorage implements DatabaseStorage {
     }
     this.checkHealthy();
     kept.pending.push(text);
+    if (kept.file) kept.file.push(text);
+    else if (kept.file === null) kept.file = [text];
     this.schedule();
   }
 
@@ -187,10 +206,15 @@ export class WebStorage implements DatabaseStorage {
     // The new base holds everything appended so far.
     kept.base = text;
     kept.pending = [];
+    if (kept.file !== undefined) kept.file = [text];
     this.schedule();
   }
 
-  close(): void {}
+  /** Lets go of the text of a stored database; writes still pending are flushed. */
+  close(path: string): void {
+    const kept = this.kept.get(path);
+    if (kept) kept.file = undefined;
+  }
 
   /** A file that lives in memory only (a copy), as text, or null. */
   readCopy(path: string): string | null {
@@ -214,6 +238,11 @@ export class WebStorage implements DatabaseStorage {
       if (this.failure) throw this.failure;
       if (current === this.flushing && !this.scheduled) return;
     }
+  }
+
+  private keptFile(path: string, kept: Kept): string[] | null {
+    if (kept.file === undefined) openedOnce(path);
+    return kept.file;
   }
 
   private checkHealthy(): void {
@@ -263,6 +292,14 @@ export class WebStorage implements DatabaseStorage {
       this.failure = error instanceof Error ? error : new Error(String(error));
     }
   }
+}
+
+function openedOnce(path: string): never {
+  throw new DatabaseError(`The stored database ${path} was opened once already; reload the page`);
+}
+
+function notLoaded(): never {
+  throw new DatabaseError('The stored database must be loaded (preloadDatabase) before it opens');
 }
 
 let shared: WebStorage | null = null;

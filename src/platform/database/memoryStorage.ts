@@ -1,6 +1,21 @@
 // Files kept in memory, for tests and for copies that never need to reach a disk.
 import type { DatabaseStorage } from './types';
 
+/** Characters `start` to `start + length` (or to the end) of the text the chunks make up. */
+export function sliceChunks(chunks: readonly string[], start: number, length?: number): string {
+  const end = length === undefined ? Infinity : start + length;
+  let text = '';
+  let at = 0;
+  for (const chunk of chunks) {
+    if (at >= end) break;
+    const next = at + chunk.length;
+    if (next > start)
+      text += chunk.slice(Math.max(0, start - at), Math.min(chunk.length, end - at));
+    at = next;
+  }
+  return text;
+}
+
 export class MemoryStorage implements DatabaseStorage {
   private readonly files = new Map<string, string[]>();
 
@@ -30,6 +45,11 @@ export class MemoryStorage implements DatabaseStorage {
       head += chunk.slice(0, length - head.length);
     }
     return head;
+  }
+
+  readRange(path: string, start: number, length?: number): string | null {
+    const chunks = this.files.get(path);
+    return chunks ? sliceChunks(chunks, start, length) : null;
   }
 
   copy(from: string, to: string): void {

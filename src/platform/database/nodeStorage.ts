@@ -35,12 +35,19 @@ function syncFolder(folder: string): void {
 
 export function createNodeStorage(options: NodeStorageOptions = {}): DatabaseStorage {
   const handles = new Map<string, number>();
+  // Pages are read again and again, so each file keeps one descriptor for reading too.
+  const readers = new Map<string, number>();
+
+  function release(from: Map<string, number>, path: string): void {
+    const fd = from.get(path);
+    if (fd === undefined) return;
+    from.delete(path);
+    fs.closeSync(fd);
+  }
 
   function close(path: string): void {
-    const fd = handles.get(path);
-    if (fd === undefined) return;
-    handles.delete(path);
-    fs.closeSync(fd);
+    release(handles, path);
+    release(readers, path);
   }
 
   return {
@@ -73,6 +80,29 @@ export function createNodeStorage(options: NodeStorageOptions = {}): DatabaseSto
       }
     },
 
+    readRange(path, start, length) {
+      let fd = readers.get(path);
+      if (fd === undefined) {
+        try {
+          fd = fs.openSync(path, 'r');
+        } catch (error) {
+          if ((error as NodeJS.ErrnoException).code === 'ENOENT') return null;
+          throw error;
+        }
+        readers.set(path, fd);
+      }
+      const size = fs.fstatSync(fd).size;
+      const count = Math.max(0, Math.min(length ?? Infinity, size - start));
+      const bytes = Buffer.alloc(count);
+      let done = 0;
+      while (done < count) {
+        const read = fs.readSync(fd, bytes, done, count - done, start + done);
+        if (read === 0) break;
+        done += read;
+      }
+      return bytes.toString('utf8', 0, done);
+    },
+
     copy(from, to) {
       fs.copyFileSync(from, to);
     },
@@ -89,6 +119,7 @@ export function createNodeStorage(options: NodeStorageOptions = {}): DatabaseSto
     },
 
     replace(path, text) {
+      // Before the rename: a descriptor kept open would go on reading the old file.
       close(path);
       const aside = `${path}.compact`;
       const fd = fs.openSync(aside, 'w');

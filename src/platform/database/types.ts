@@ -130,6 +130,13 @@ export interface DatabaseStorage {
    * there is none; lets a file that is not ours be refused before all of it is read.
    */
   readHead?(path: string, length: number): string | null;
+  /**
+   * Part of a file as text: `length` bytes from byte `start`, or every byte from `start` to the end when `length`
+   * is undefined; null when there is no file. The engine asks for ranges that start in the file's plain-ASCII part
+   * (so a byte offset there equals a character offset); the text from `start` to the end may hold any UTF-8.
+   * A range past the end gives what there is (possibly '').
+   */
+  readRange?(path: string, start: number, length?: number): string | null;
   /** Copies a file byte for byte (a damaged file is kept this way before it is mended). */
   copy?(from: string, to: string): void;
   /**

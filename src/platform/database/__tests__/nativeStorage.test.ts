@@ -1,11 +1,20 @@
 // The phone's storage over a stand-in for expo-file-system that behaves as its native
-// side does: moving over a file deletes the target first.
+// side does: moving over a file deletes the target first, and an open handle goes on
+// reading the file it was opened on.
 import { createPlatformStorage } from '../defaultStorage';
 import { ObjectDatabase } from '../ObjectDatabase';
 import { day, ids, testSchema } from './helpers';
+import { describeRangeReads } from './ranges';
 
-const mockFiles = new Map<string, string>();
+/** A file's content; a path names one until it is moved over or deleted. */
+interface MockNode {
+  text: string;
+}
+
+const mockFiles = new Map<string, MockNode>();
 const mockFailures = { moveAfterDelete: false };
+const text = (uri: string) => mockFiles.get(uri)?.text as string;
+const put = (uri: string, content: string) => mockFiles.set(uri, { text: content });
 
 jest.mock('expo-file-system', () => {
   class File {
@@ -17,13 +26,13 @@ jest.mock('expo-file-system', () => {
       return mockFiles.has(this.uri);
     }
     textSync() {
-      return mockFiles.get(this.uri) as string;
+      return (mockFiles.get(this.uri) as MockNode).text;
     }
     create() {
-      mockFiles.set(this.uri, '');
+      mockFiles.set(this.uri, { text: '' });
     }
-    write(text: string) {
-      mockFiles.set(this.uri, text);
+    write(content: string) {
+      (mockFiles.get(this.uri) as MockNode).text = content;
     }
     delete() {
       mockFiles.delete(this.uri);
@@ -34,26 +43,50 @@ jest.mock('expo-file-system', () => {
         mockFiles.delete(to.uri);
         if (mockFailures.moveAfterDelete) throw new Error('process killed');
       }
-      mockFiles.set(to.uri, mockFiles.get(this.uri) as string);
+      mockFiles.set(to.uri, mockFiles.get(this.uri) as MockNode);
       mockFiles.delete(this.uri);
     }
     copySync(to: File) {
-      mockFiles.set(to.uri, mockFiles.get(this.uri) as string);
+      mockFiles.set(to.uri, { text: (mockFiles.get(this.uri) as MockNode).text });
     }
     open(mode: string) {
-      const address = this.uri;
+      const node = mockFiles.get(this.uri);
+      if (!node) throw new Error('no such file');
+      let open = true;
+      let at = 0;
+      const bytes = () => {
+        if (!open) throw new Error('handle closed');
+        return new TextEncoder().encode(node.text);
+      };
+      const close = () => {
+        open = false;
+      };
       if (mode === 'r') {
         return {
-          readBytes: (length: number) =>
-            new TextEncoder().encode(mockFiles.get(address)).subarray(0, length),
-          close: () => undefined,
+          get offset() {
+            return open ? at : null;
+          },
+          set offset(value: number | null) {
+            at = value ?? 0;
+          },
+          get size() {
+            return open ? bytes().length : null;
+          },
+          readBytes: (length: number) => {
+            const read = bytes().slice(at, at + length);
+            at += read.length;
+            return read;
+          },
+          close,
         };
       }
       if (mode !== 'wa') throw new Error(`unexpected mode ${mode}`);
       return {
-        writeBytes: (bytes: Uint8Array) =>
-          mockFiles.set(address, (mockFiles.get(address) ?? '') + new TextDecoder().decode(bytes)),
-        close: () => undefined,
+        writeBytes: (added: Uint8Array) => {
+          bytes();
+          node.text += new TextDecoder().decode(added);
+        },
+        close,
       };
     }
   }
@@ -91,22 +124,22 @@ describe('the storage on the phone', () => {
     const storage = createPlatformStorage();
     const path = storage.defaultPath();
     const uri = `file://${encodeURI(path)}`;
-    mockFiles.set(uri, `SQLite format 3${'x'.repeat(1000)}`);
+    put(uri, `SQLite format 3${'x'.repeat(1000)}`);
     expect(() => new ObjectDatabase(config, { storage })).toThrow(/not a database file/);
     mockFiles.delete(uri);
     const db = new ObjectDatabase(config, { storage });
     db.write(() => db.create('Day', { id: 'd1', date: day(1) }));
     db.write(() => db.create('Day', { id: 'd2', date: day(2) }));
     db.close();
-    const damaged = (mockFiles.get(uri) as string).replace('"d2"', '"dX"');
-    mockFiles.set(uri, damaged);
+    const damaged = text(uri).replace('"d2"', '"dX"');
+    put(uri, damaged);
     const reported: Error[] = [];
     const again = new ObjectDatabase(config, { storage, report: (e) => reported.push(e) });
     expect(ids(again.objects('Day'))).toEqual(['d1']);
     again.close();
     const copies = Array.from(mockFiles.keys()).filter((k) => k.includes('.corrupt-'));
     expect(copies).toHaveLength(1);
-    expect(mockFiles.get(copies[0])).toBe(damaged);
+    expect(text(copies[0])).toBe(damaged);
     expect(reported).toHaveLength(1);
   });
 
@@ -126,5 +159,31 @@ describe('the storage on the phone', () => {
     expect(ids(again.objects<{ id: string }>('Day'))).toEqual(['d1']);
     expect(mockFiles.has(main)).toBe(true);
     again.close();
+  });
+});
+
+describeRangeReads('phone', () => {
+  const storage = createPlatformStorage();
+  return { storage, path: storage.defaultPath() };
+});
+
+describe('reading parts of a file on the phone', () => {
+  it('takes the complete rewrite aside when the file itself is missing', () => {
+    const storage = createPlatformStorage();
+    const path = storage.defaultPath();
+    put(`file://${encodeURI(path)}.compact`, 'ODB 1\nsätze\n');
+    expect(storage.readRange?.(path, 6)).toBe('sätze\n');
+    expect(Array.from(mockFiles.keys())).toEqual([`file://${encodeURI(path)}`]);
+  });
+
+  it('lets go of its handle on close, so a file put in its place is read', () => {
+    const storage = createPlatformStorage();
+    const path = storage.defaultPath();
+    const uri = `file://${encodeURI(path)}`;
+    put(uri, 'first');
+    expect(storage.readRange?.(path, 0)).toBe('first');
+    storage.close(path);
+    put(uri, 'second');
+    expect(storage.readRange?.(path, 0)).toBe('second');
   });
 });

@@ -4,6 +4,7 @@ import 'fake-indexeddb/auto';
 import { WebStorage } from '../defaultStorage.web';
 import { ObjectDatabase } from '../ObjectDatabase';
 import { day, ids, testSchema } from './helpers';
+import { describeRangeReads } from './ranges';
 
 const config = { schema: testSchema, schemaVersion: 1 };
 let name = 0;
@@ -116,5 +117,43 @@ describe('the storage in the browser', () => {
     expect(() => new ObjectDatabase(config, { storage: second })).toThrow(/open in another tab/);
     new ObjectDatabase(config, { storage: first }).close();
     delete (globalThis.navigator as { locks?: unknown }).locks;
+  });
+});
+
+describeRangeReads('browser, stored', async () => {
+  const storage = new WebStorage(freshName());
+  await storage.preload(storage.defaultPath());
+  return { storage, path: storage.defaultPath() };
+});
+
+describeRangeReads('browser, copy in memory', () => ({
+  storage: new WebStorage(freshName()),
+  path: '/work/copy.odb',
+}));
+
+describe('reading parts of the stored database', () => {
+  it('reads the loaded text and what is written after it, until the database closes', async () => {
+    const idbName = freshName();
+    const storage = new WebStorage(idbName);
+    const path = storage.defaultPath();
+    await storage.preload(path);
+    const db = new ObjectDatabase(config, { storage });
+    writeDays(db, 1);
+    db.close();
+    await storage.whenFlushed();
+
+    const again = new WebStorage(idbName);
+    expect(() => again.readRange(path, 0)).toThrow(/must be loaded/);
+    await again.preload(path);
+    const stored = again.read(path) as string;
+    expect(stored).toMatch(/^BRENVIK-ODB 1\n/);
+    // Taken whole once, the text still answers for its parts.
+    expect(again.readRange(path, 0, 12)).toBe('BRENVIK-ODB ');
+    again.append(path, 'Sätze 🏋\n');
+    expect(again.readRange(path, stored.length)).toBe('Sätze 🏋\n');
+    expect(again.readHead(path, 12)).toBe('');
+    again.close(path);
+    expect(() => again.readRange(path, 0)).toThrow(/opened once already/);
+    expect(() => again.read(path)).toThrow(/opened once already/);
   });
 });
