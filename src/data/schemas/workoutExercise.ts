@@ -24,7 +24,7 @@ export const WorkoutExerciseSchema: ObjectSchema = {
   properties: {
     id: 'string',
     date: 'date',
-    type: 'string',
+    type: { type: 'string', indexed: true },
     sets: 'WorkoutSet[]',
     sort: 'int',
     weight_unit: 'string?',

@@ -24,7 +24,7 @@ export const WorkoutSetSchema: ObjectSchema = {
   properties: {
     id: 'string',
     date: 'date',
-    type: 'string',
+    type: { type: 'string', indexed: true },
     reps: 'int?',
     weight: 'float?',
     time: 'int?',

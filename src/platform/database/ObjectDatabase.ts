@@ -7,7 +7,14 @@ import { DatabaseError, FileFormatError, RecoveredFileError, describeError } fro
 import { checkHeader, fileText, frameLine, HEAD_LENGTH } from './format';
 import { allRecords, newRecord, recordOf } from './live';
 import { Notifier } from './notify';
-import { checkRequired, loadFile, rebuild } from './open';
+import {
+  checkRequired,
+  loadFile,
+  loadPagedFile,
+  rebuild,
+  storageReader,
+  type LoadedFile,
+} from './open';
 import { compileSchema, type TypeDef } from './schema';
 import { getDefaultStorage, resolvePath } from './storage';
 import type {
@@ -130,14 +137,21 @@ export class ObjectDatabase implements MigrationSource {
     this.version = version;
     // A file that is not ours is refused from its first bytes, however large it is.
     const head = this.storage.readHead ? this.storage.readHead(this.path, HEAD_LENGTH) : '';
-    if (head !== null && head !== '') checkHeader(head, this.path);
-    const text = head === null ? null : this.storage.read(this.path);
-    if (text === null) {
-      this.core = this.newCore(this.defs);
-      this.compact();
-      return null;
+    const format = head !== null && head !== '' ? checkHeader(head, this.path).formatVersion : 0;
+    let text: string | null = null;
+    let loaded: LoadedFile;
+    if (format >= 2 && this.storage.readRange) {
+      // Pages are read as they are needed.
+      loaded = loadPagedFile(storageReader(this.storage, this.path), this.path, this.defs);
+    } else {
+      text = head === null ? null : this.storage.read(this.path);
+      if (text === null) {
+        this.core = this.newCore(this.defs);
+        this.compact();
+        return null;
+      }
+      loaded = loadFile(text, this.path, this.defs);
     }
-    const loaded = loadFile(text, this.path, this.defs);
     let recovered: Error | null = null;
     if (loaded.droppedLines > 0) {
       // Evidence first: nothing is rewritten unless the file as it was is kept.
@@ -172,12 +186,12 @@ export class ObjectDatabase implements MigrationSource {
   }
 
   /** A byte-exact copy of the file beside it, named by the time; its path. */
-  private keepCopy(text: string): string {
+  private keepCopy(text: string | null): string {
     const stamp = new Date().toISOString().replace(/[-:]/g, '').replace(/\.\d+/, '');
     const copyPath = `${this.path}.corrupt-${stamp}`;
     try {
       if (this.storage.copy) this.storage.copy(this.path, copyPath);
-      else this.storage.replace(copyPath, text);
+      else this.storage.replace(copyPath, text ?? (this.storage.read(this.path) as string));
     } catch (error) {
       throw new FileFormatError(
         this.path,
@@ -397,7 +411,10 @@ export class ObjectDatabase implements MigrationSource {
 
   private compact(): void {
     this.cancelCompaction();
-    const text = fileText(this.core as Core, this.version);
+    const core = this.core as Core;
+    // The rewrite replaces the pages that rows not yet read still come from.
+    core.detach();
+    const text = fileText(core, this.version);
     this.storage.replace(this.path, text);
     this.baseLength = text.length;
     this.tailLength = 0;

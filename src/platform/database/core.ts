@@ -6,7 +6,8 @@
 import { DatabaseError } from './errors';
 import type { Notifier } from './notify';
 import type { FieldDef, TypeDef } from './schema';
-import { Table, type StoredColumns } from './table';
+import { malformedTable, type RowSource } from './source';
+import { Table } from './table';
 
 export interface Link {
   row: Row;
@@ -224,30 +225,18 @@ export class TypeState {
     this.version++;
   }
 
-  /** Takes the snapshot's columns as this type's rows, to be built on first use. */
-  loadColumns(columns: StoredColumns): void {
-    const fields = this.def.fields;
-    const width = fields.length;
+  /** Takes the file's rows of this type, to be built on first use. */
+  loadSource(source: RowSource): void {
     const lists = this.listFields.length > 0;
     const core = this.core;
+    const pk = this.def.pkIndex;
     this.table = new Table<Row>(
-      columns,
+      source,
       (position) => {
-        const v = new Array<unknown>(width);
-        for (let f = 0; f < width; f++) {
-          const plain = columns.plain[f];
-          if (plain !== null) {
-            v[f] = plain[position];
-          } else {
-            const values = columns.values[f] as unknown[];
-            const code = (columns.codes[f] as number[])[position];
-            if (code >>> 0 !== code || code >= values.length) throw this.malformed();
-            v[f] = values[code];
-          }
-        }
-        const id = columns.ids[position];
-        if (typeof id !== 'string') throw this.malformed();
-        // Snapshot rows keep their stored order in `seq`; later rows come after them all.
+        const v = source.values(position);
+        const id = v[pk];
+        if (typeof id !== 'string') throw malformedTable(this.def.name);
+        // Stored rows keep their stored order in `seq`; later rows come after them all.
         const row = new Row(this, id, v, position + 1);
         row.sp = position;
         row.lazy = (lists ? LISTS_PENDING : 0) | (this.incoming.length > 0 ? PARENTS_PENDING : 0);
@@ -258,11 +247,7 @@ export class TypeState {
     );
   }
 
-  private malformed(): DatabaseError {
-    return new DatabaseError(`the table of ${this.def.name} in the file is malformed`);
-  }
-
-  /** For each incoming list, which snapshot row holds which; read from the columns once. */
+  /** For each incoming list, which stored row holds which; read from the columns once. */
   private holdersOf(): Int32Array[] {
     // Kept for the table they were read for (a rolled-back delete-all brings one back).
     if (this.holders && this.holdersTable === this.table) return this.holders;
@@ -271,9 +256,8 @@ export class TypeState {
     const count = this.table.storedPositions();
     this.holders = this.incoming.map(({ from, field }, which) => {
       const holders = new Int32Array(count).fill(-1);
-      const columns = from.table.columns;
-      if (!columns) return holders;
-      const lists = columns.plain[field.index] as number[][];
+      const lists = from.table.source?.listColumn(field.index);
+      if (!lists) return holders;
       for (let p = 0; p < lists.length; p++) {
         for (const child of lists[p]) {
           if (holders[child] === -1) holders[child] = p;
@@ -293,6 +277,11 @@ export class TypeState {
   /** The snapshot rows whose lists (in the snapshot) hold a snapshot row of this type. */
   holdersOfRow(position: number): [TypeState, number][] {
     const out: [TypeState, number][] = [];
+    const told = this.table.source?.holders(position);
+    if (told) {
+      for (const [which, p] of told) out.push([this.incoming[which].from, p]);
+      return out;
+    }
     const holders = this.holdersOf();
     holders.forEach((list, which) => {
       if (list[position] >= 0) out.push([this.incoming[which].from, list[position]]);
@@ -407,6 +396,11 @@ export class Core {
     const t = this.byName.get(name);
     if (!t) throw new DatabaseError(`Unknown record type "${name}"`);
     return t;
+  }
+
+  /** Reads in every row still in the file, before the file is rewritten under them. */
+  detach(): void {
+    for (const t of this.types) t.table.source?.detach();
   }
 
   ensureReadable(): void {

@@ -1,13 +1,16 @@
 // The stored format. A database file is text, one frame per line:
 //
 //   BRENVIK-ODB <format version>\n
-//   S <length> <checksum> <snapshot JSON>\n      the whole state when the file was written
+//   the snapshot: the whole state when the file was written
 //   C <length> <checksum> <operations JSON>\n    one line per committed transaction
 //
 // Length and checksum (FNV-1a, 8 hex digits) cover the JSON in UTF-16 code units. Only whole, checked lines
 // count, so a line cut short by a killed process (the torn tail) is dropped on open.
 // The file is rewritten (compacted) aside and renamed over the old one.
 //
+// Format 2 (written now) keeps the snapshot in pages read on demand: see paged.ts.
+// Format 1 keeps it in one line, read whole on open:
+//   S <length> <checksum> <snapshot JSON>\n
 // Snapshot: {"schemaVersion", "types": [{name, primaryKey, fields: [{name, kind,
 // optional?, objectType?}]}], "tables": [per type, one column per field]}. A column is
 // an array of values, or {"values": [...], "codes": [...]} where few values repeat.
@@ -30,12 +33,13 @@ import {
   type Operation,
   type TypeState,
 } from './core';
+import { pagedSnapshot, type LaidOutType } from './paged';
 import { toStoredTypes, type StoredType } from './schema';
-import type { StoredColumns } from './table';
+import { ResidentSource } from './source';
 
 export const MAGIC = 'BRENVIK-ODB';
 /** Raised whenever the layout changes; every later engine reads every earlier format. */
-export const FORMAT_VERSION = 1;
+export const FORMAT_VERSION = 2;
 
 export interface Snapshot {
   schemaVersion: number;
@@ -120,17 +124,46 @@ export function checkHeader(text: string, path: string): { formatVersion: number
   return { formatVersion, end: headerEnd + 1 };
 }
 
-/** Splits a file into its frames. Throws on anything but a torn or corrupt last line. */
+/** Splits a file of format 1 into its frames. Throws on anything but a torn or corrupt last line. */
 export function parseFile(text: string, path: string): ParsedFile {
   const { formatVersion, end: headerEnd } = checkHeader(text, path);
-  let pos = headerEnd;
-  let snapshot: string | null = null;
-  let snapshotEnd = 0;
+  const frame = headerEnd < text.length ? readFrame(text, headerEnd) : null;
+  if (!frame) {
+    if (headerEnd >= text.length || classifyBadLine(text, headerEnd) === 'torn') {
+      throw new FileFormatError(path, 'its snapshot is missing or damaged');
+    }
+    throw new FileFormatError(path, `the data at character ${headerEnd} is damaged`);
+  }
+  if (frame.kind !== 'S') throw new FileFormatError(path, 'a transaction precedes the snapshot');
+  const log = parseLog(text, frame.end + 1, path);
+  return {
+    formatVersion,
+    snapshot: text.slice(frame.start, frame.end),
+    snapshotEnd: frame.end + 1,
+    ...log,
+  };
+}
+
+export interface ParsedLog {
+  commits: string[];
+  /** Characters of the valid part; the rest was a torn tail. */
+  validLength: number;
+  torn: boolean;
+  /** Whole lines at the end that failed their check and were left out (0 or 1). */
+  droppedLines: number;
+}
+
+/**
+ * The transaction lines of a text from `pos` on (`offset`: where the text starts in its
+ * file, for the messages).
+ */
+export function parseLog(text: string, pos: number, path: string, offset = 0): ParsedLog {
   const commits: string[] = [];
   let torn = false;
   let droppedLines = 0;
   while (pos < text.length) {
     const frame = readFrame(text, pos);
+    if (frame && frame.kind !== 'C') throw new FileFormatError(path, 'it holds two snapshots');
     if (!frame) {
       const tail = classifyBadLine(text, pos);
       if (tail === 'torn') {
@@ -139,33 +172,16 @@ export function parseFile(text: string, path: string): ParsedFile {
       }
       // A whole last line that fails its check was committed and then damaged: the
       // opener keeps a copy of the file before it drops the line.
-      if (tail === 'corrupt' && snapshot !== null) {
+      if (tail === 'corrupt') {
         droppedLines = 1;
         break;
       }
-      throw new FileFormatError(path, `the data at character ${pos} is damaged`);
+      throw new FileFormatError(path, `the data at character ${offset + pos} is damaged`);
     }
-    const payload = text.slice(frame.start, frame.end);
-    if (frame.kind === 'S') {
-      if (snapshot !== null) throw new FileFormatError(path, 'it holds two snapshots');
-      snapshot = payload;
-      snapshotEnd = frame.end + 1;
-    } else {
-      if (snapshot === null) throw new FileFormatError(path, 'a transaction precedes the snapshot');
-      commits.push(payload);
-    }
+    commits.push(text.slice(frame.start, frame.end));
     pos = frame.end + 1;
   }
-  if (snapshot === null) throw new FileFormatError(path, 'its snapshot is missing or damaged');
-  return {
-    formatVersion,
-    snapshot,
-    commits,
-    snapshotEnd,
-    validLength: pos,
-    torn,
-    droppedLines,
-  };
+  return { commits, validLength: pos, torn, droppedLines };
 }
 
 /**
@@ -193,27 +209,6 @@ interface CodedColumn {
   codes: number[];
 }
 
-type Column = unknown[] | CodedColumn;
-
-/** Columns where few values repeat are kept as a table of values and their codes. */
-function encodeColumn(values: unknown[]): Column {
-  if (values.length < 16) return values;
-  const codes = new Array<number>(values.length);
-  const index = new Map<unknown, number>();
-  const distinct: unknown[] = [];
-  for (let i = 0; i < values.length; i++) {
-    let code = index.get(values[i]);
-    if (code === undefined) {
-      code = distinct.length;
-      if (code * 4 > values.length) return values;
-      distinct.push(values[i]);
-      index.set(values[i], code);
-    }
-    codes[i] = code;
-  }
-  return { values: distinct, codes };
-}
-
 /**
  * The new positions of a type's rows: snapshot rows (not deleted) first, in their order,
  * then the rows created since; a row never built is written from the columns as it is.
@@ -236,17 +231,18 @@ function layoutOf(t: TypeState): Layout {
   return { t, storedAt, count: position };
 }
 
-export function encodeSnapshot(core: Core, schemaVersion: number): string {
+/** Every type's rows in their new positions, as columns (lists as positions). */
+function layoutTypes(core: Core): LaidOutType[] {
   const layouts = core.types.map(layoutOf);
   const positionOf = (child: Row): number =>
     child.sp >= 0 && child.t.table.builtRow(child.sp) === child
       ? layouts[child.t.index].storedAt[child.sp]
       : child.pos;
-  const tables = layouts.map(({ t, storedAt, count }) => {
+  return layouts.map(({ t, storedAt, count }) => {
     const table = t.table;
-    const columns = table.columns;
+    const source = table.source;
     const stored = storedAt.length;
-    return t.def.fields.map((field) => {
+    const columns = t.def.fields.map((field) => {
       const fi = field.index;
       const values = new Array<unknown>(count);
       const targets =
@@ -259,39 +255,33 @@ export function encodeSnapshot(core: Core, schemaVersion: number): string {
           if (row !== undefined && (row.lazy & LISTS_PENDING) === 0) {
             values[n++] = (row.v[fi] as Row[]).map(positionOf);
           } else {
-            // Still the snapshot's positions: only rows of that snapshot can be in it.
-            const list = (row !== undefined ? row.v[fi] : columnValue(columns, p, fi)) as number[];
+            // Still the file's positions: only rows stored in it can be in it.
+            const list = (row !== undefined ? row.v[fi] : source?.value(p, fi)) as number[];
             values[n++] = list.map((child) => targets.storedAt[child]);
           }
         } else {
-          values[n++] = row !== undefined ? row.v[fi] : columnValue(columns, p, fi);
+          values[n++] = row !== undefined ? row.v[fi] : source?.value(p, fi);
         }
       }
       for (const row of table.addedRows()) {
         values[n++] = targets ? (row.v[fi] as Row[]).map(positionOf) : row.v[fi];
       }
-      if (field.kind === 'list') return values;
-      return field.kind === 'stringList' || fi === t.def.pkIndex ? values : encodeColumn(values);
+      return values;
     });
+    const incoming = t.incoming.map(({ from, field }) => ({
+      from: from.index,
+      field: field.index,
+    }));
+    return { def: t.def, count, columns, incoming };
   });
-  const snapshot: Snapshot = {
-    schemaVersion,
-    types: toStoredTypes(core.types.map((t) => t.def)),
-    tables,
-  };
-  return JSON.stringify(snapshot);
 }
 
-function columnValue(columns: StoredColumns | null, position: number, field: number): unknown {
-  const stored = columns as StoredColumns;
-  const plain = stored.plain[field];
-  return plain !== null
-    ? plain[position]
-    : (stored.values[field] as unknown[])[(stored.codes[field] as number[])[position]];
-}
-
+/** The whole file as it is written now: header and paged snapshot. */
 export function fileText(core: Core, schemaVersion: number): string {
-  return headerLine() + frameLine('S', encodeSnapshot(core, schemaVersion));
+  return (
+    headerLine() +
+    pagedSnapshot(layoutTypes(core), toStoredTypes(core.types.map((t) => t.def)), schemaVersion)
+  );
 }
 
 export function parseSnapshot(payload: string): Snapshot {
@@ -349,7 +339,9 @@ export function loadSnapshot(core: Core, snapshot: Snapshot): void {
         values.push(coded.values);
       }
     });
-    t.loadColumns({ count, ids: ids as string[], plain, codes, values });
+    t.loadSource(
+      new ResidentSource({ count, ids: ids as string[], plain, codes, values }, t.def.name),
+    );
     most = Math.max(most, count);
   });
   // Rows created from here on come after every snapshot row in `seq`.

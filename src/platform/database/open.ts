@@ -1,8 +1,18 @@
 // Reading a file into memory and bringing it to the configured record types.
 import { addParent, Core, listRows, Row } from './core';
 import { DatabaseError, FileFormatError, describeError } from './errors';
-import { loadSnapshot, parseFile, parseSnapshot, replay, type Snapshot } from './format';
+import {
+  checkHeader,
+  loadSnapshot,
+  parseFile,
+  parseLog,
+  parseSnapshot,
+  replay,
+  type Snapshot,
+} from './format';
+import { checkedPayload, PagedSource, parseDirectory, type FileReader } from './paged';
 import { compareShapes, fromStoredTypes, type TypeDef } from './schema';
+import type { DatabaseStorage } from './types';
 
 export interface LoadedFile {
   core: Core;
@@ -17,11 +27,49 @@ export interface LoadedFile {
   droppedLines: number;
 }
 
+/** A file's parts read from its whole text. */
+export function textReader(text: string): FileReader {
+  return {
+    range: (start, length) => text.slice(start, start + length),
+    rest: (start) => text.slice(start),
+  };
+}
+
+/** A file's parts read from the storage as they are needed. */
+export function storageReader(storage: DatabaseStorage, path: string): FileReader {
+  const read = (start: number, length?: number): string => {
+    const text = (storage.readRange as NonNullable<DatabaseStorage['readRange']>)(
+      path,
+      start,
+      length,
+    );
+    if (text === null) throw new DatabaseError(`The database file ${path} is gone`);
+    return text;
+  };
+  return { range: (start, length) => read(start, length), rest: (start) => read(start) };
+}
+
+function replayAll(core: Core, commits: string[], path: string): void {
+  commits.forEach((commit, i) => {
+    try {
+      replay(core, JSON.parse(commit));
+    } catch (error) {
+      throw new FileFormatError(
+        path,
+        `transaction ${i + 1} cannot be applied: ${describeError(error)}`,
+      );
+    }
+  });
+}
+
 /**
  * Loads a file with the record types it was written with, or with the configured ones
  * (defaults included) when those are the same.
  */
 export function loadFile(text: string, path: string, configured: readonly TypeDef[]): LoadedFile {
+  if (checkHeader(text, path).formatVersion >= 2) {
+    return loadPagedFile(textReader(text), path, configured);
+  }
   const parsed = parseFile(text, path);
   let snapshot: Snapshot;
   let core: Core;
@@ -36,16 +84,7 @@ export function loadFile(text: string, path: string, configured: readonly TypeDe
   } catch (error) {
     throw new FileFormatError(path, describeError(error));
   }
-  parsed.commits.forEach((commit, i) => {
-    try {
-      replay(core, JSON.parse(commit));
-    } catch (error) {
-      throw new FileFormatError(
-        path,
-        `transaction ${i + 1} cannot be applied: ${describeError(error)}`,
-      );
-    }
-  });
+  replayAll(core, parsed.commits, path);
   core.recording = true;
   return {
     core,
@@ -55,6 +94,65 @@ export function loadFile(text: string, path: string, configured: readonly TypeDe
     tailLength: parsed.validLength - parsed.snapshotEnd,
     torn: parsed.torn,
     droppedLines: parsed.droppedLines,
+  };
+}
+
+/** Characters read for the header and the start of the directory's line. */
+const PAGED_HEAD = 96;
+
+/**
+ * Loads a paged file: its directory and its transactions; the rows stay in the file's
+ * pages until they are needed.
+ */
+export function loadPagedFile(
+  reader: FileReader,
+  path: string,
+  configured: readonly TypeDef[],
+): LoadedFile {
+  const head = reader.range(0, PAGED_HEAD);
+  const { end: headerEnd } = checkHeader(head, path);
+  const match = /^S (\d{1,12}) [0-9a-f]{8} /.exec(head.slice(headerEnd));
+  const lineLength = match ? match[0].length + Number(match[1]) + 1 : 0;
+  const payload = match ? checkedPayload(reader.range(headerEnd, lineLength), 'S') : null;
+  if (payload === null) throw new FileFormatError(path, 'its snapshot is missing or damaged');
+  const base = headerEnd + lineLength;
+  let core: Core;
+  let shape: LoadedFile['shape'];
+  let schemaVersion: number;
+  let logStart: number;
+  try {
+    const directory = parseDirectory(payload);
+    const stored = fromStoredTypes(directory.types);
+    shape = compareShapes(stored, configured);
+    core = new Core(shape === 'same' ? configured : stored);
+    if (directory.tables.length !== core.types.length) {
+      throw new DatabaseError('the snapshot is malformed');
+    }
+    core.recording = false;
+    let most = 0;
+    core.types.forEach((t, i) => {
+      const source = new PagedSource(directory.tables[i], t.def, base, reader, t.incoming.length);
+      t.loadSource(source);
+      most = Math.max(most, source.count);
+    });
+    // Rows created from here on come after every stored row in `seq`.
+    core.seq = Math.max(core.seq, most);
+    schemaVersion = directory.schemaVersion;
+    logStart = base + directory.end;
+  } catch (error) {
+    throw new FileFormatError(path, describeError(error));
+  }
+  const log = parseLog(reader.rest(logStart), 0, path, logStart);
+  replayAll(core, log.commits, path);
+  core.recording = true;
+  return {
+    core,
+    shape,
+    schemaVersion,
+    baseLength: logStart,
+    tailLength: log.validLength,
+    torn: log.torn,
+    droppedLines: log.droppedLines,
   };
 }
 

@@ -17,6 +17,8 @@ export interface FieldDef {
   defaultValue: unknown;
   /** For "list": the record type of the elements. */
   objectType: string | null;
+  /** Looked up by value often: the file keeps rows of one value together. */
+  indexed: boolean;
 }
 
 export interface TypeDef {
@@ -48,6 +50,7 @@ interface ParsedProperty {
   optional: boolean;
   objectType: string | null;
   default?: unknown;
+  indexed?: boolean;
 }
 
 function parseShortForm(text: string, where: string): ParsedProperty {
@@ -79,6 +82,7 @@ function parseProperty(declared: PropertyDeclaration, where: string): ParsedProp
     if (declared.optional) parsed.optional = true;
   }
   if ('default' in declared && declared.default !== undefined) parsed.default = declared.default;
+  if (declared.indexed === true) parsed.indexed = true;
   return parsed;
 }
 
@@ -130,6 +134,7 @@ export function compileSchema(schemas: readonly ObjectSchema[]): TypeDef[] {
           hasDefault: false,
           defaultValue: null,
           objectType: parsed.objectType,
+          indexed: parsed.indexed === true,
         };
         if (parsed.default !== undefined) {
           if (field.kind === 'list' || field.kind === 'stringList') {
@@ -181,6 +186,7 @@ export function fromStoredTypes(stored: unknown): TypeDef[] {
         hasDefault: false,
         defaultValue: null,
         objectType: f.kind === 'list' ? String(f.objectType) : null,
+        indexed: false,
       };
     });
     return makeType(entry.name, entry.primaryKey, fields);

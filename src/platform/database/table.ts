@@ -1,46 +1,30 @@
-// The rows of one record type. Rows of the snapshot a file opened with stay in its columns
-// until something touches them: a row is built on first use, and its lists of records
-// hold positions in the snapshot until they are first read. Rows created later live in a
-// map of their own, after the snapshot's rows in stored order.
+// The rows of one record type. Rows the file held when it opened stay in their source
+// (see source.ts) until something touches them: a row is built on first use, and its
+// lists of records hold positions in the file until they are first read. Rows created
+// later live in a map of their own, after the file's rows in stored order.
 import { DatabaseError } from './errors';
-
-/** Types up to this many snapshot rows build their key table on the first lookup. */
-const DIRECT_KEYS = 4096;
-/** Lookups by scan before the key table of a larger type is built at once. */
-const SCANS_BEFORE_KEYS = 8;
-
-/** The snapshot's columns of one type, as read from the file. */
-export interface StoredColumns {
-  count: number;
-  ids: string[];
-  /** Per field: the plain column, or null where the column is coded. */
-  plain: (unknown[] | null)[];
-  codes: (number[] | null)[];
-  values: (unknown[] | null)[];
-}
+import type { RowSource } from './source';
 
 /** What a table needs of a row; the row class lives with the core. */
 export interface TableRow {
   readonly id: string;
-  /** Position in the snapshot's columns, or -1 for a row created after the open. */
+  /** Position in the file's rows, or -1 for a row created after the open. */
   sp: number;
   readonly v: unknown[];
 }
 
 export class Table<R extends TableRow> {
-  private readonly stored: StoredColumns | null;
+  private readonly stored: RowSource | null;
   private readonly built: (R | undefined)[];
-  /** Snapshot rows taken out of the table (deleted), by position. */
+  /** Positions of the built rows, in the order they were built. */
+  private readonly builtPositions: number[] = [];
+  /** Stored rows taken out of the table (deleted), by position. */
   private removed: Uint8Array | null = null;
   private storedLive: number;
-  private positions: Map<string, number> | null = null;
   private added = new Map<string, R>();
-  private keyTableDue = false;
-  private scans = 0;
-  private fault: DatabaseError | null = null;
 
   constructor(
-    stored: StoredColumns | null = null,
+    stored: RowSource | null = null,
     private readonly build: ((position: number) => R) | null = null,
     private readonly typeName = '',
   ) {
@@ -53,7 +37,7 @@ export class Table<R extends TableRow> {
     return this.storedLive + this.added.size;
   }
 
-  /** The snapshot row at a position, built if it was not; removed rows included. */
+  /** The stored row at a position, built if it was not; removed rows included. */
   storedRow(position: number): R {
     const row = this.built[position];
     if (row !== undefined) return row;
@@ -62,40 +46,40 @@ export class Table<R extends TableRow> {
     }
     const made = (this.build as (position: number) => R)(position);
     this.built[position] = made;
+    this.builtPositions.push(position);
     return made;
   }
 
   /**
-   * Positions of the snapshot rows in the table whose field holds the key: built rows by
-   * their values (they may have changed), the others by their column. Builds nothing.
+   * Positions (ascending) of the stored rows in the table whose field holds the key: built
+   * rows by their values (they may have changed), the others as stored. Builds nothing.
    */
   positionsOf(field: number, key: unknown): number[] {
     const stored = this.stored;
-    const out: number[] = [];
-    if (!stored) return out;
+    if (!stored) return [];
     const built = this.built;
     const removed = this.removed;
-    const count = stored.count;
-    const codes = stored.codes[field];
-    if (codes !== null) {
-      const code = (stored.values[field] as unknown[]).indexOf(key);
-      for (let p = 0; p < count; p++) {
-        const row = built[p];
-        if (row === undefined ? codes[p] !== code : row.v[field] !== key) continue;
-        if (removed === null || removed[p] === 0) out.push(p);
-      }
-    } else {
-      const plain = stored.plain[field] as unknown[];
-      for (let p = 0; p < count; p++) {
-        const row = built[p];
-        if ((row === undefined ? plain[p] : row.v[field]) !== key) continue;
-        if (removed === null || removed[p] === 0) out.push(p);
+    const out: number[] = [];
+    for (const p of stored.matching(field, key)) {
+      const row = built[p];
+      if (row !== undefined && row.v[field] !== key) continue;
+      if (removed === null || removed[p] === 0) out.push(p);
+    }
+    // Built rows that took the key after they were stored.
+    let late = false;
+    for (const p of this.builtPositions) {
+      const row = built[p] as R;
+      if (row.v[field] !== key || stored.value(p, field) === key) continue;
+      if (removed === null || removed[p] === 0) {
+        out.push(p);
+        late = true;
       }
     }
+    if (late) out.sort((a, b) => a - b);
     return out;
   }
 
-  /** A built snapshot row, or undefined; builds nothing. */
+  /** A built stored row, or undefined; builds nothing. */
   builtRow(position: number): R | undefined {
     return this.built[position];
   }
@@ -104,52 +88,13 @@ export class Table<R extends TableRow> {
     return this.removed !== null && this.removed[position] === 1;
   }
 
-  /** A snapshot row that was deleted from the table. */
+  /** A stored row that was deleted from the table. */
   isRemovedRow(row: R): boolean {
     return row.sp >= 0 && this.built[row.sp] === row && this.isRemoved(row.sp);
   }
 
   private positionOf(id: string): number {
-    const stored = this.stored;
-    if (!stored) return -1;
-    if (this.fault) throw this.fault;
-    if (this.positions === null) {
-      if (stored.count <= DIRECT_KEYS || ++this.scans > SCANS_BEFORE_KEYS) {
-        this.positions = this.keyTable();
-      } else {
-        // The key table of a large type takes a while to build: it is built after the
-        // caller is done, and until then a key is found by a scan of the key column (a
-        // caller that never lets it run gets it built after a few scans).
-        this.scheduleKeyTable();
-        return stored.ids.indexOf(id);
-      }
-    }
-    return this.positions.get(id) ?? -1;
-  }
-
-  private keyTable(): Map<string, number> {
-    const ids = (this.stored as StoredColumns).ids;
-    const positions = new Map<string, number>();
-    for (let i = 0; i < ids.length; i++) positions.set(ids[i], i);
-    if (positions.size !== ids.length) {
-      throw new DatabaseError(`the table of ${this.typeName} holds a repeated key`);
-    }
-    return positions;
-  }
-
-  private scheduleKeyTable(): void {
-    if (this.keyTableDue) return;
-    this.keyTableDue = true;
-    const timer = setTimeout(() => {
-      if (this.positions !== null) return;
-      try {
-        this.positions = this.keyTable();
-      } catch (error) {
-        // Reported by the next lookup.
-        this.fault = error as DatabaseError;
-      }
-    }, 0) as { unref?: () => void };
-    timer.unref?.();
+    return this.stored ? this.stored.find(id) : -1;
   }
 
   get(id: string): R | undefined {
@@ -207,7 +152,7 @@ export class Table<R extends TableRow> {
 
   /** The rows built so far, removed ones included; builds nothing. */
   *builtRows(): IterableIterator<R> {
-    for (const row of this.built) if (row !== undefined) yield row;
+    for (const p of this.builtPositions) yield this.built[p] as R;
     yield* this.added.values();
   }
 
@@ -217,12 +162,12 @@ export class Table<R extends TableRow> {
     this.added = new Map(rows.map((r) => [r.id, r]));
   }
 
-  /** How many rows the snapshot held (removed ones included). */
+  /** How many rows the file held (removed ones included). */
   storedPositions(): number {
     return this.stored ? this.stored.count : 0;
   }
 
-  get columns(): StoredColumns | null {
+  get source(): RowSource | null {
     return this.stored;
   }
 }

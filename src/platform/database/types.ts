@@ -19,6 +19,8 @@ export interface PropertyDefinition {
   optional?: boolean;
   /** Taken when a value is not given, or given as null or undefined. */
   default?: string | number | boolean | Date;
+  /** Looked up by value often (the file keeps the rows of one value together). */
+  indexed?: boolean;
 }
 
 export interface ObjectSchema {

@@ -61,7 +61,7 @@ describe('the database file', () => {
   it('starts with a header that names the file format', () => {
     const storage = new MemoryStorage();
     openMemory(storage).close();
-    expect(storage.read(PATH)).toMatch(/^BRENVIK-ODB 1\nS \d+ [0-9a-f]{8} \{/);
+    expect(storage.read(PATH)).toMatch(/^BRENVIK-ODB 2\nS \d+ [0-9a-f]{8} \{/);
   });
 
   it('drops a torn last transaction on open, keeps no copy, and writes on cleanly', () => {
@@ -165,8 +165,8 @@ describe('the database file', () => {
     ['an empty file', () => '', /not a database file/],
     [
       'a newer file format',
-      (t) => t.replace('BRENVIK-ODB 1', 'BRENVIK-ODB 2'),
-      /file format 2, newer/,
+      (t) => t.replace('BRENVIK-ODB 2', 'BRENVIK-ODB 3'),
+      /file format 3, newer/,
     ],
   ])('refuses %s and leaves the file as it was', (_, damage, message) => {
     const storage = new MemoryStorage();
@@ -226,7 +226,7 @@ describe('the database file', () => {
     await new Promise((resolve) => setTimeout(resolve, 5));
     const lines = (storage.read(PATH) as string).split('\n').filter(Boolean);
     expect(lines.filter((l) => l.startsWith('S '))).toHaveLength(1);
-    expect(lines.length).toBe(2);
+    expect(lines.filter((l) => l.startsWith('C '))).toHaveLength(0);
     const before = contents(db);
     expect(ids(db.objects('Day'))).toHaveLength(n - 1);
     db.close();
@@ -237,9 +237,11 @@ describe('the database file', () => {
     const storage = new MemoryStorage();
     const db = openMemory(storage, PATH, { compactAfter: 2_000 });
     writeDays(db, 1, 20);
-    expect((storage.read(PATH) as string).split('\n').filter(Boolean).length).toBeGreaterThan(2);
+    const logLines = () =>
+      (storage.read(PATH) as string).split('\n').filter((l) => l.startsWith('C ')).length;
+    expect(logLines()).toBeGreaterThan(0);
     db.close();
-    expect((storage.read(PATH) as string).split('\n').filter(Boolean)).toHaveLength(2);
+    expect(logLines()).toBe(0);
   });
 
   it('is open once per process', () => {

@@ -34,7 +34,7 @@ export const testSchema: ObjectSchema[] = [
     properties: {
       id: 'string',
       date: 'date',
-      type: 'string',
+      type: { type: 'string', indexed: true },
       reps: 'int?',
       weight: 'float?',
       kind: 'string?',

@@ -88,7 +88,7 @@ describe('the storage in the browser', () => {
     const db = new ObjectDatabase(config, { storage });
     writeDays(db, 2);
     db.writeCopyTo('/work/brenvik.odb');
-    expect(storage.readCopy('/work/brenvik.odb')).toMatch(/^BRENVIK-ODB 1\n/);
+    expect(storage.readCopy('/work/brenvik.odb')).toMatch(/^BRENVIK-ODB 2\n/);
     const copy = new ObjectDatabase({ ...config, path: '/work/brenvik.odb' }, { storage });
     expect(copy.objects('Day').length).toBe(2);
   });
@@ -146,7 +146,7 @@ describe('reading parts of the stored database', () => {
     expect(() => again.readRange(path, 0)).toThrow(/must be loaded/);
     await again.preload(path);
     const stored = again.read(path) as string;
-    expect(stored).toMatch(/^BRENVIK-ODB 1\n/);
+    expect(stored).toMatch(/^BRENVIK-ODB 2\n/);
     // Taken whole once, the text still answers for its parts.
     expect(again.readRange(path, 0, 12)).toBe('BRENVIK-ODB ');
     again.append(path, 'Sätze 🏋\n');

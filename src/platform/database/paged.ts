@@ -1,0 +1,610 @@
+// The paged snapshot (file format 2): a directory line, then the rows of each type in
+// pages, each a checked line of its own that is read when a row on it is first needed,
+// then one line per type that finds a row by its key. Opening reads the directory and
+// the transactions after the snapshot, nothing else.
+//
+//   S <length> <checksum> <directory JSON>\n
+//   P <length> <checksum> <page JSON>\n         every type's pages, in type order
+//   K <length> <checksum> <key index JSON>\n    one per type that has rows
+//
+// All of it is plain ASCII (other characters are escaped in the JSON), so a byte offset
+// in it is a character offset; the directory gives them from the end of its own line.
+// A type with a field declared `indexed` keeps the rows of one value of it together on
+// as few pages as they fit in (an exercise's sets), the others pages of consecutive rows.
+import { checksum } from './checksum';
+import { DatabaseError } from './errors';
+import { malformedTable, type RowSource } from './source';
+import type { TypeDef } from './schema';
+
+/** Rows on one page at most. */
+export const PAGE_ROWS = 256;
+/** Types with more rows than this get a key index; smaller ones read their keys from their pages. */
+const KEY_INDEX_ROWS = 4096;
+
+// Fixed-width numbers in 64 ASCII characters that need no escaping in JSON.
+const DIGITS = '0123456789ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz-_';
+const DIGIT_VALUE = new Int8Array(128).fill(-1);
+for (let i = 0; i < DIGITS.length; i++) DIGIT_VALUE[DIGITS.charCodeAt(i)] = i;
+
+/** Characters of a page number, of a hash and of a position in the key index. */
+const PAGE_WIDTH = 3;
+const HASH_WIDTH = 6;
+const POSITION_WIDTH = 4;
+const ENTRY_WIDTH = HASH_WIDTH + POSITION_WIDTH;
+
+export function encodeDigits(value: number, width: number): string {
+  let out = '';
+  for (let i = 0; i < width; i++) {
+    out = DIGITS[value % 64] + out;
+    value = Math.floor(value / 64);
+  }
+  return out;
+}
+
+/** The number at `at`, or -1 where the text holds no such number. */
+export function decodeDigits(text: string, at: number, width: number): number {
+  let value = 0;
+  for (let i = 0; i < width; i++) {
+    const c = text.charCodeAt(at + i);
+    const d = c < 128 ? DIGIT_VALUE[c] : -1;
+    if (d < 0) return -1;
+    value = value * 64 + d;
+  }
+  return value;
+}
+
+/** JSON with every character outside printable ASCII escaped. */
+export function asciiJson(value: unknown): string {
+  return JSON.stringify(value).replace(
+    /[\u007f-\uffff]/g,
+    (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`,
+  );
+}
+
+/** The line of a frame: kind, length, checksum, payload. */
+export function pagedLine(kind: 'S' | 'P' | 'K', payload: string): string {
+  const sum = checksum(payload).toString(16).padStart(8, '0');
+  return `${kind} ${payload.length} ${sum} ${payload}\n`;
+}
+
+/** The payload of a whole, checked line of that kind, or null. */
+export function checkedPayload(line: string, kind: string): string | null {
+  const match = /^([SPK]) (\d{1,12}) ([0-9a-f]{8}) /.exec(line.slice(0, 32));
+  if (!match || match[1] !== kind) return null;
+  const start = match[0].length;
+  const end = start + Number(match[2]);
+  if (end !== line.length - 1 || line.charCodeAt(end) !== 10) return null;
+  if (checksum(line, start, end) !== parseInt(match[3], 16)) return null;
+  return line.slice(start, end);
+}
+
+// ---- writing ----
+
+/** One type's rows in their new positions: one column per field (lists as positions). */
+export interface LaidOutType {
+  def: TypeDef;
+  count: number;
+  columns: unknown[][];
+  /** The list fields of other types that hold this type's rows, in the core's order. */
+  incoming: { from: number; field: number }[];
+}
+
+export interface DirectoryTable {
+  count: number;
+  /** The field whose values keep rows together, or -1. */
+  cluster: number;
+  /** Per page: offset and length of its line, and its rows. */
+  pages: number[][];
+  /** With a cluster field: per page, the values of that field on it. */
+  keys?: unknown[][];
+  /** With a cluster field: each position's page. */
+  pageOf?: string;
+  /** Offset and length of the key index line, or null. */
+  index: number[] | null;
+}
+
+export interface Directory {
+  schemaVersion: number;
+  types: unknown[];
+  tables: DirectoryTable[];
+  /** Where the transactions begin. */
+  end: number;
+}
+
+type Column = unknown[] | { values: unknown[]; codes: number[] };
+
+/** Columns where few values repeat are kept as a table of values and their codes. */
+export function encodeColumn(values: unknown[]): Column {
+  if (values.length < 16) return values;
+  const codes = new Array<number>(values.length);
+  const index = new Map<unknown, number>();
+  const distinct: unknown[] = [];
+  for (let i = 0; i < values.length; i++) {
+    let code = index.get(values[i]);
+    if (code === undefined) {
+      code = distinct.length;
+      if (code * 4 > values.length) return values;
+      distinct.push(values[i]);
+      index.set(values[i], code);
+    }
+    codes[i] = code;
+  }
+  return { values: distinct, codes };
+}
+
+function clusterField(def: TypeDef): number {
+  const field = def.fields.find(
+    (f) => f.indexed && f.index !== def.pkIndex && f.kind !== 'list' && f.kind !== 'stringList',
+  );
+  return field ? field.index : -1;
+}
+
+/** The positions of each page: rows of one cluster value together, else in order. */
+function pagesOf(type: LaidOutType, cluster: number): number[][] {
+  const pages: number[][] = [];
+  if (cluster < 0) {
+    for (let p = 0; p < type.count; p += PAGE_ROWS) {
+      const page: number[] = [];
+      for (let q = p; q < Math.min(type.count, p + PAGE_ROWS); q++) page.push(q);
+      pages.push(page);
+    }
+    return pages;
+  }
+  const groups = new Map<unknown, number[]>();
+  const column = type.columns[cluster];
+  for (let p = 0; p < type.count; p++) {
+    const group = groups.get(column[p]);
+    if (group) group.push(p);
+    else groups.set(column[p], [p]);
+  }
+  let page: number[] = [];
+  for (const group of groups.values()) {
+    // A small group is not split over two pages.
+    if (page.length > 0 && page.length + group.length > PAGE_ROWS) {
+      pages.push(page);
+      page = [];
+    }
+    for (const p of group) {
+      page.push(p);
+      if (page.length === PAGE_ROWS) {
+        pages.push(page);
+        page = [];
+      }
+    }
+  }
+  if (page.length > 0) pages.push(page);
+  // Each page in position order, so that a row is found on it by bisection.
+  for (const p of pages) p.sort((a, b) => a - b);
+  return pages;
+}
+
+/** For each incoming list: the position of the row whose list holds each row, or -1. */
+function holdersOf(types: LaidOutType[], type: LaidOutType) {
+  const extra: [number, number, number][] = [];
+  const holders = type.incoming.map(({ from, field }, which) => {
+    const held = new Int32Array(type.count).fill(-1);
+    const lists = types[from].columns[field] as number[][];
+    for (let p = 0; p < lists.length; p++) {
+      for (const child of lists[p]) {
+        if (held[child] === -1) held[child] = p;
+        else extra.push([child, which, p]);
+      }
+    }
+    return held;
+  });
+  return { holders, extra };
+}
+
+function keyIndex(ids: unknown[]): string {
+  const entries: [number, number][] = ids.map((id, p) => [checksum(id as string), p]);
+  entries.sort((a, b) => a[0] - b[0] || a[1] - b[1]);
+  let out = '';
+  for (const [hash, p] of entries) {
+    out += encodeDigits(hash, HASH_WIDTH) + encodeDigits(p, POSITION_WIDTH);
+  }
+  return out;
+}
+
+/** The snapshot lines of the paged form, from the header's end. */
+export function pagedSnapshot(
+  types: LaidOutType[],
+  storedTypes: unknown[],
+  schemaVersion: number,
+): string {
+  const body: string[] = [];
+  let offset = 0;
+  const add = (line: string): number[] => {
+    body.push(line);
+    const at = [offset, line.length];
+    offset += line.length;
+    return at;
+  };
+  const tables = types.map((type): DirectoryTable => {
+    if (type.count >= 64 ** POSITION_WIDTH) {
+      throw new DatabaseError(`${type.def.name} holds more rows than a file can`);
+    }
+    const cluster = clusterField(type.def);
+    const pages = pagesOf(type, cluster);
+    if (pages.length >= 64 ** PAGE_WIDTH) {
+      throw new DatabaseError(`${type.def.name} holds more rows than a file can`);
+    }
+    const { holders, extra } = holdersOf(types, type);
+    const pk = type.def.pkIndex;
+    const table: DirectoryTable = { count: type.count, cluster, pages: [], index: null };
+    const pageOf = cluster >= 0 ? new Array<string>(type.count) : null;
+    const keys: unknown[][] = [];
+    pages.forEach((positions, number) => {
+      const columns = type.def.fields.map((field) => {
+        const column = type.columns[field.index];
+        const values = positions.map((p) => column[p]);
+        return field.kind === 'list' || field.kind === 'stringList' || field.index === pk
+          ? values
+          : encodeColumn(values);
+      });
+      const page: Record<string, unknown> = {
+        c: columns,
+        h: holders.map((held) => {
+          const rows = positions.map((p) => held[p]);
+          return rows.some((h) => h >= 0) ? rows : 0;
+        }),
+      };
+      if (pageOf) {
+        page.p = positions;
+        const code = encodeDigits(number, PAGE_WIDTH);
+        for (const p of positions) pageOf[p] = code;
+        const onPage = new Set<unknown>();
+        for (const p of positions) onPage.add(type.columns[cluster][p]);
+        keys.push(Array.from(onPage));
+      }
+      const first = positions[0];
+      const more = extra.filter(([child]) =>
+        pageOf
+          ? pageOf[child] === encodeDigits(number, PAGE_WIDTH)
+          : child - first >= 0 && child - first < positions.length,
+      );
+      if (more.length > 0) {
+        page.m = more.map(([child, which, holder]) => [
+          pageOf ? positions.indexOf(child) : child - first,
+          which,
+          holder,
+        ]);
+      }
+      table.pages.push([...add(pagedLine('P', asciiJson(page))), positions.length]);
+    });
+    if (pageOf) {
+      table.keys = keys;
+      table.pageOf = pageOf.join('');
+    }
+    return table;
+  });
+  types.forEach((type, i) => {
+    if (type.count > KEY_INDEX_ROWS) {
+      tables[i].index = add(
+        pagedLine('K', JSON.stringify(keyIndex(type.columns[type.def.pkIndex]))),
+      );
+    }
+  });
+  const directory: Directory = { schemaVersion, types: storedTypes, tables, end: offset };
+  return pagedLine('S', asciiJson(directory)) + body.join('');
+}
+
+// ---- reading ----
+
+/** Reads parts of one file. */
+export interface FileReader {
+  /** `length` bytes from `start`, as text. */
+  range(start: number, length: number): string;
+  /** Every byte from `start` to the end, as text. */
+  rest(start: number): string;
+}
+
+export function parseDirectory(payload: string): Directory {
+  const directory = JSON.parse(payload) as Directory;
+  if (
+    !directory ||
+    !Number.isSafeInteger(directory.schemaVersion) ||
+    !Array.isArray(directory.types) ||
+    !Array.isArray(directory.tables) ||
+    !Number.isSafeInteger(directory.end)
+  ) {
+    throw new DatabaseError('the snapshot is malformed');
+  }
+  return directory;
+}
+
+interface Page {
+  /** Positions of the rows (cluster pages); else they run from `first`. */
+  positions: number[] | null;
+  first: number;
+  rows: number;
+  plain: (unknown[] | null)[];
+  codes: (number[] | null)[];
+  values: (unknown[] | null)[];
+  holders: (number[] | 0)[];
+  more: number[][] | null;
+}
+
+/** One type's rows in the pages of a file, read when first needed. */
+export class PagedSource implements RowSource {
+  private readonly pages: (Page | undefined)[];
+  /** First position of each page (pages of consecutive rows). */
+  private readonly starts: number[];
+  private keyPages: Map<unknown, number[]> | null = null;
+  private index: string | null = null;
+  private keys: Map<string, number> | null = null;
+  private reader: FileReader | null;
+
+  constructor(
+    private readonly table: DirectoryTable,
+    private readonly def: TypeDef,
+    private readonly base: number,
+    reader: FileReader,
+    private readonly incoming: number,
+  ) {
+    this.reader = reader;
+    const malformed = () => malformedTable(def.name);
+    if (
+      !table ||
+      !Number.isSafeInteger(table.count) ||
+      table.count < 0 ||
+      !Array.isArray(table.pages) ||
+      (table.cluster !== -1 && !def.fields[table.cluster])
+    ) {
+      throw malformed();
+    }
+    this.pages = new Array<Page | undefined>(table.pages.length);
+    this.starts = [];
+    let rows = 0;
+    for (const entry of table.pages) {
+      if (!Array.isArray(entry) || entry.length !== 3 || !entry.every(Number.isSafeInteger)) {
+        throw malformed();
+      }
+      this.starts.push(rows);
+      rows += entry[2];
+    }
+    if (rows !== table.count) throw malformed();
+    if (
+      table.cluster >= 0 &&
+      (typeof table.pageOf !== 'string' ||
+        table.pageOf.length !== table.count * PAGE_WIDTH ||
+        !Array.isArray(table.keys) ||
+        table.keys.length !== table.pages.length)
+    ) {
+      throw malformed();
+    }
+  }
+
+  get count(): number {
+    return this.table.count;
+  }
+
+  private malformed(): DatabaseError {
+    return malformedTable(this.def.name);
+  }
+
+  private read(at: number[], kind: 'P' | 'K'): string {
+    const reader = this.reader;
+    if (reader === null) throw new DatabaseError('the file was rewritten before it was read');
+    const payload = checkedPayload(reader.range(this.base + at[0], at[1]), kind);
+    if (payload === null) {
+      throw new DatabaseError(`a page of ${this.def.name} in the file is damaged`);
+    }
+    return payload;
+  }
+
+  private page(number: number): Page {
+    const kept = this.pages[number];
+    if (kept !== undefined) return kept;
+    const entry = this.table.pages[number];
+    const data = JSON.parse(this.read(entry, 'P')) as {
+      c: unknown[];
+      h: unknown[];
+      p?: unknown;
+      m?: unknown;
+    };
+    const rows = entry[2];
+    const fields = this.def.fields;
+    if (!data || !Array.isArray(data.c) || data.c.length !== fields.length) throw this.malformed();
+    const page: Page = {
+      positions: null,
+      first: this.starts[number],
+      rows,
+      plain: [],
+      codes: [],
+      values: [],
+      holders: [],
+      more: null,
+    };
+    data.c.forEach((column, f) => {
+      if (Array.isArray(column)) {
+        if (column.length !== rows) throw this.malformed();
+        page.plain.push(column);
+        page.codes.push(null);
+        page.values.push(null);
+        return;
+      }
+      const coded = column as { values?: unknown; codes?: unknown } | null;
+      if (
+        fields[f].kind === 'list' ||
+        !coded ||
+        !Array.isArray(coded.values) ||
+        !Array.isArray(coded.codes) ||
+        coded.codes.length !== rows
+      ) {
+        throw this.malformed();
+      }
+      page.plain.push(null);
+      page.codes.push(coded.codes as number[]);
+      page.values.push(coded.values);
+    });
+    if (this.table.cluster >= 0) {
+      if (!Array.isArray(data.p) || data.p.length !== rows) throw this.malformed();
+      page.positions = data.p as number[];
+    }
+    if (!Array.isArray(data.h) || data.h.length !== this.incoming) throw this.malformed();
+    for (const held of data.h) {
+      if (held !== 0 && !(Array.isArray(held) && held.length === rows)) throw this.malformed();
+      page.holders.push(held as number[] | 0);
+    }
+    if (data.m !== undefined) {
+      if (!Array.isArray(data.m)) throw this.malformed();
+      page.more = data.m as number[][];
+    }
+    this.pages[number] = page;
+    return page;
+  }
+
+  /** The page and row of a position. */
+  private locate(position: number): [Page, number] {
+    if (position >>> 0 !== position || position >= this.table.count) throw this.malformed();
+    if (this.table.cluster < 0) {
+      const starts = this.starts;
+      let lo = 0;
+      let hi = starts.length - 1;
+      while (lo < hi) {
+        const mid = (lo + hi + 1) >> 1;
+        if (starts[mid] <= position) lo = mid;
+        else hi = mid - 1;
+      }
+      return [this.page(lo), position - starts[lo]];
+    }
+    const number = decodeDigits(this.table.pageOf as string, position * PAGE_WIDTH, PAGE_WIDTH);
+    if (number < 0 || number >= this.pages.length) throw this.malformed();
+    const page = this.page(number);
+    const positions = page.positions as number[];
+    let lo = 0;
+    let hi = positions.length - 1;
+    while (lo <= hi) {
+      const mid = (lo + hi) >> 1;
+      if (positions[mid] === position) return [page, mid];
+      if (positions[mid] < position) lo = mid + 1;
+      else hi = mid - 1;
+    }
+    throw this.malformed();
+  }
+
+  private cell(page: Page, row: number, field: number): unknown {
+    const plain = page.plain[field];
+    if (plain !== null) return plain[row];
+    const values = page.values[field] as unknown[];
+    const code = (page.codes[field] as number[])[row];
+    if (code >>> 0 !== code || code >= values.length) throw this.malformed();
+    return values[code];
+  }
+
+  value(position: number, field: number): unknown {
+    const [page, row] = this.locate(position);
+    return this.cell(page, row, field);
+  }
+
+  values(position: number): unknown[] {
+    const [page, row] = this.locate(position);
+    const width = this.def.fields.length;
+    const v = new Array<unknown>(width);
+    for (let f = 0; f < width; f++) v[f] = this.cell(page, row, f);
+    return v;
+  }
+
+  matching(field: number, key: unknown): number[] {
+    let numbers: number[];
+    if (field === this.table.cluster) {
+      if (this.keyPages === null) {
+        const keyPages = new Map<unknown, number[]>();
+        (this.table.keys as unknown[][]).forEach((keys, number) => {
+          if (!Array.isArray(keys)) throw this.malformed();
+          for (const k of keys) {
+            const list = keyPages.get(k);
+            if (list) list.push(number);
+            else keyPages.set(k, [number]);
+          }
+        });
+        this.keyPages = keyPages;
+      }
+      numbers = this.keyPages.get(key) ?? [];
+    } else {
+      numbers = Array.from(this.pages, (_, number) => number);
+    }
+    const out: number[] = [];
+    for (const number of numbers) {
+      const page = this.page(number);
+      for (let row = 0; row < page.rows; row++) {
+        if (this.cell(page, row, field) !== key) continue;
+        out.push(page.positions ? page.positions[row] : page.first + row);
+      }
+    }
+    if (numbers.length > 1) out.sort((a, b) => a - b);
+    return out;
+  }
+
+  find(id: string): number {
+    if (this.table.count === 0) return -1;
+    if (this.table.index === null) return this.keyMap().get(id) ?? -1;
+    if (this.index === null) {
+      const index = JSON.parse(this.read(this.table.index as number[], 'K')) as unknown;
+      if (typeof index !== 'string' || index.length !== this.table.count * ENTRY_WIDTH) {
+        throw this.malformed();
+      }
+      this.index = index;
+    }
+    const index = this.index;
+    const hash = checksum(id);
+    const entries = this.table.count;
+    // The first entry of the hash, then every entry that shares it.
+    let lo = 0;
+    let hi = entries;
+    while (lo < hi) {
+      const mid = (lo + hi) >> 1;
+      if (decodeDigits(index, mid * ENTRY_WIDTH, HASH_WIDTH) < hash) lo = mid + 1;
+      else hi = mid;
+    }
+    for (let e = lo; e < entries; e++) {
+      if (decodeDigits(index, e * ENTRY_WIDTH, HASH_WIDTH) !== hash) break;
+      const position = decodeDigits(index, e * ENTRY_WIDTH + HASH_WIDTH, POSITION_WIDTH);
+      if (this.value(position, this.def.pkIndex) === id) return position;
+    }
+    return -1;
+  }
+
+  private keyMap(): Map<string, number> {
+    if (this.keys !== null) return this.keys;
+    const keys = new Map<string, number>();
+    const pk = this.def.pkIndex;
+    for (let number = 0; number < this.pages.length; number++) {
+      const page = this.page(number);
+      for (let row = 0; row < page.rows; row++) {
+        keys.set(
+          this.cell(page, row, pk) as string,
+          page.positions ? page.positions[row] : page.first + row,
+        );
+      }
+    }
+    if (keys.size !== this.table.count) {
+      throw new DatabaseError(`the table of ${this.def.name} holds a repeated key`);
+    }
+    this.keys = keys;
+    return keys;
+  }
+
+  holders(position: number): [number, number][] {
+    const [page, row] = this.locate(position);
+    const out: [number, number][] = [];
+    page.holders.forEach((held, which) => {
+      if (held !== 0 && held[row] >= 0) out.push([which, held[row]]);
+    });
+    for (const entry of page.more ?? []) {
+      if (entry[0] === row) out.push([entry[1], entry[2]]);
+    }
+    return out;
+  }
+
+  listColumn(): null {
+    return null;
+  }
+
+  detach(): void {
+    if (this.reader === null) return;
+    for (let number = 0; number < this.pages.length; number++) this.page(number);
+    if (this.table.count > 0) this.find('');
+    this.reader = null;
+  }
+}

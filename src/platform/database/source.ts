@@ -1,0 +1,145 @@
+// Where the rows of a type that were in the file when it opened come from, before they are
+// built: columns kept in memory as parsed (the older file form), or pages of the file
+// read when first needed (see paged.ts). Positions are the rows' places in the file.
+import { DatabaseError } from './errors';
+
+/** The rows of one type as the file holds them, by position. */
+export interface RowSource {
+  readonly count: number;
+  /** The stored values of a row (lists as positions in their type), in a new array. */
+  values(position: number): unknown[];
+  /** One stored value of a row. */
+  value(position: number, field: number): unknown;
+  /** Positions (ascending) whose stored value of the field is the key. */
+  matching(field: number, key: unknown): number[];
+  /** The position of a primary key, or -1. */
+  find(id: string): number;
+  /**
+   * The rows whose lists hold the row at a position: [which incoming list, holder's
+   * position]. Null when the source cannot tell by itself (its type works it out).
+   */
+  holders(position: number): [number, number][] | null;
+  /** A whole list column, when the source keeps it in memory. */
+  listColumn(field: number): number[][] | null;
+  /** Reads in everything still in the file, so the file may be rewritten under it. */
+  detach(): void;
+}
+
+/** The snapshot's columns of one type, as parsed from an older file. */
+export interface StoredColumns {
+  count: number;
+  ids: string[];
+  /** Per field: the plain column, or null where the column is coded. */
+  plain: (unknown[] | null)[];
+  codes: (number[] | null)[];
+  values: (unknown[] | null)[];
+}
+
+/** Types up to this many rows build their key table on the first lookup. */
+const DIRECT_KEYS = 4096;
+/** Lookups by scan before the key table of a larger type is built at once. */
+const SCANS_BEFORE_KEYS = 8;
+
+export function malformedTable(typeName: string): DatabaseError {
+  return new DatabaseError(`the table of ${typeName} in the file is malformed`);
+}
+
+/** Columns held in memory whole. */
+export class ResidentSource implements RowSource {
+  private positions: Map<string, number> | null = null;
+  private keyTableDue = false;
+  private scans = 0;
+  private fault: DatabaseError | null = null;
+
+  constructor(
+    private readonly columns: StoredColumns,
+    private readonly typeName: string,
+  ) {}
+
+  get count(): number {
+    return this.columns.count;
+  }
+
+  value(position: number, field: number): unknown {
+    const { plain, codes, values } = this.columns;
+    const column = plain[field];
+    if (column !== null) return column[position];
+    const table = values[field] as unknown[];
+    const code = (codes[field] as number[])[position];
+    if (code >>> 0 !== code || code >= table.length) throw malformedTable(this.typeName);
+    return table[code];
+  }
+
+  values(position: number): unknown[] {
+    const width = this.columns.plain.length;
+    const v = new Array<unknown>(width);
+    for (let f = 0; f < width; f++) v[f] = this.value(position, f);
+    return v;
+  }
+
+  matching(field: number, key: unknown): number[] {
+    const { count, plain, codes, values } = this.columns;
+    const out: number[] = [];
+    const column = plain[field];
+    if (column !== null) {
+      for (let p = 0; p < count; p++) if (column[p] === key) out.push(p);
+    } else {
+      const code = (values[field] as unknown[]).indexOf(key);
+      if (code < 0) return out;
+      const coded = codes[field] as number[];
+      for (let p = 0; p < count; p++) if (coded[p] === code) out.push(p);
+    }
+    return out;
+  }
+
+  find(id: string): number {
+    if (this.fault) throw this.fault;
+    if (this.positions === null) {
+      if (this.columns.count <= DIRECT_KEYS || ++this.scans > SCANS_BEFORE_KEYS) {
+        this.positions = this.keyTable();
+      } else {
+        // The key table of a large type takes a while to build: it is built after the
+        // caller is done, and until then a key is found by a scan of the key column (a
+        // caller that never lets it run gets it built after a few scans).
+        this.scheduleKeyTable();
+        return this.columns.ids.indexOf(id);
+      }
+    }
+    return this.positions.get(id) ?? -1;
+  }
+
+  private keyTable(): Map<string, number> {
+    const ids = this.columns.ids;
+    const positions = new Map<string, number>();
+    for (let i = 0; i < ids.length; i++) positions.set(ids[i], i);
+    if (positions.size !== ids.length) {
+      throw new DatabaseError(`the table of ${this.typeName} holds a repeated key`);
+    }
+    return positions;
+  }
+
+  private scheduleKeyTable(): void {
+    if (this.keyTableDue) return;
+    this.keyTableDue = true;
+    const timer = setTimeout(() => {
+      if (this.positions !== null) return;
+      try {
+        this.positions = this.keyTable();
+      } catch (error) {
+        // Reported by the next lookup.
+        this.fault = error as DatabaseError;
+      }
+    }, 0) as { unref?: () => void };
+    timer.unref?.();
+  }
+
+  holders(): null {
+    return null;
+  }
+
+  listColumn(field: number): number[][] | null {
+    return this.columns.plain[field] as number[][] | null;
+  }
+
+  detach(): void {}
+}
