@@ -37,6 +37,8 @@ export interface OpenOptions {
 }
 
 const DEFAULT_COMPACT_AFTER = 1_000_000;
+/** A copy is the file as it stands while its log is under this part of its snapshot. */
+const COPY_AS_IT_STANDS = 4;
 
 // Paths open in this process, per storage: two instances appending to one file would
 // corrupt it.
@@ -360,7 +362,13 @@ export class ObjectDatabase implements MigrationSource {
     if (target === this.path || openPaths.get(this.storage)?.has(target)) {
       throw new DatabaseError(`The database file ${target} is open and cannot be written over`);
     }
-    this.storage.replace(target, fileText(core, this.version));
+    // The file holds every committed transaction whole: while its log is small against
+    // its snapshot, the file as it stands is the copy, and nothing needs rewriting.
+    const asItStands =
+      !this.broken && this.tailLength * COPY_AS_IT_STANDS <= this.baseLength
+        ? (this.storage.readRange?.(this.path, 0) ?? null)
+        : null;
+    this.storage.replace(target, asItStands ?? fileText(core, this.version));
   }
 
   close(): void {

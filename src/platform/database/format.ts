@@ -241,33 +241,43 @@ function layoutTypes(core: Core): LaidOutType[] {
   return layouts.map(({ t, storedAt, count }) => {
     const table = t.table;
     const source = table.source;
-    const stored = storedAt.length;
-    const columns = t.def.fields.map((field) => {
-      const fi = field.index;
+    const fields = t.def.fields;
+    const width = fields.length;
+    const targets = fields.map((field) =>
+      field.kind === 'list' ? layouts[core.type(field.objectType as string).index] : null,
+    );
+    const columns = fields.map((field, f) => {
       const values = new Array<unknown>(count);
-      const targets =
-        field.kind === 'list' ? layouts[core.type(field.objectType as string).index] : null;
+      // Rows never built come from their source's whole column.
+      const stored = source !== null ? source.column(f) : [];
+      const target = targets[f];
       let n = 0;
-      for (let p = 0; p < stored; p++) {
+      for (let p = 0; p < storedAt.length; p++) {
         if (storedAt[p] < 0) continue;
         const row = table.builtRow(p);
-        if (targets) {
-          if (row !== undefined && (row.lazy & LISTS_PENDING) === 0) {
-            values[n++] = (row.v[fi] as Row[]).map(positionOf);
-          } else {
-            // Still the file's positions: only rows stored in it can be in it.
-            const list = (row !== undefined ? row.v[fi] : source?.value(p, fi)) as number[];
-            values[n++] = list.map((child) => targets.storedAt[child]);
-          }
+        if (target === null) {
+          values[n++] = row !== undefined ? row.v[f] : stored[p];
+        } else if (row !== undefined && (row.lazy & LISTS_PENDING) === 0) {
+          values[n++] = (row.v[f] as Row[]).map(positionOf);
         } else {
-          values[n++] = row !== undefined ? row.v[fi] : source?.value(p, fi);
+          // Still the file's positions: only rows stored in it can be in it.
+          const list = (row !== undefined ? row.v[f] : stored[p]) as number[];
+          const out = new Array<number>(list.length);
+          for (let i = 0; i < list.length; i++) out[i] = target.storedAt[list[i]];
+          values[n++] = out;
         }
-      }
-      for (const row of table.addedRows()) {
-        values[n++] = targets ? (row.v[fi] as Row[]).map(positionOf) : row.v[fi];
       }
       return values;
     });
+    // The rows created since the open come after the stored ones.
+    let n = 0;
+    for (const at of storedAt) if (at >= 0) n++;
+    for (const row of table.addedRows()) {
+      for (let f = 0; f < width; f++) {
+        columns[f][n] = targets[f] ? (row.v[f] as Row[]).map(positionOf) : row.v[f];
+      }
+      n++;
+    }
     const incoming = t.incoming.map(({ from, field }) => ({
       from: from.index,
       field: field.index,

@@ -31,6 +31,8 @@ const PAGE_WIDTH = 3;
 const HASH_WIDTH = 6;
 const POSITION_WIDTH = 4;
 const ENTRY_WIDTH = HASH_WIDTH + POSITION_WIDTH;
+/** Rows of one type at most (the key index sorts hash and position as one number). */
+const MAX_ROWS = 2 ** 21;
 
 export function encodeDigits(value: number, width: number): string {
   let out = '';
@@ -53,9 +55,14 @@ export function decodeDigits(text: string, at: number, width: number): number {
   return value;
 }
 
+const NOT_ASCII = /[^\x00-\x7e]/;
+
 /** JSON with every character outside printable ASCII escaped. */
 export function asciiJson(value: unknown): string {
-  return JSON.stringify(value).replace(
+  const json = JSON.stringify(value);
+  // Nearly every page is ASCII already.
+  if (!NOT_ASCII.test(json)) return json;
+  return json.replace(
     /[\u007f-\uffff]/g,
     (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`,
   );
@@ -111,10 +118,17 @@ export interface Directory {
   end: number;
 }
 
-type Column = unknown[] | { values: unknown[]; codes: number[] };
+type Column = unknown[] | { values: unknown[]; codes: number[] } | { all: unknown };
 
-/** Columns where few values repeat are kept as a table of values and their codes. */
+/**
+ * A column of one value throughout is kept as that value; columns where few values repeat
+ * as a table of values and their codes.
+ */
 export function encodeColumn(values: unknown[]): Column {
+  const first = values[0];
+  let same = values.length > 1;
+  for (let i = 1; i < values.length && same; i++) same = values[i] === first;
+  if (same) return { all: first };
   if (values.length < 16) return values;
   const codes = new Array<number>(values.length);
   const index = new Map<unknown, number>();
@@ -195,14 +209,28 @@ function holdersOf(types: LaidOutType[], type: LaidOutType) {
   return { holders, extra };
 }
 
+/** Two digits for each number below 4096. */
+let digitPairs: string[] | null = null;
+
 function keyIndex(ids: unknown[]): string {
-  const entries: [number, number][] = ids.map((id, p) => [checksum(id as string), p]);
-  entries.sort((a, b) => a[0] - b[0] || a[1] - b[1]);
-  let out = '';
-  for (const [hash, p] of entries) {
-    out += encodeDigits(hash, HASH_WIDTH) + encodeDigits(p, POSITION_WIDTH);
+  // Hash and position in one number (exact below 2^53), so that a numeric sort orders them.
+  const entries = new Float64Array(ids.length);
+  const shift = 2 ** 21;
+  for (let p = 0; p < ids.length; p++) entries[p] = checksum(ids[p] as string) * shift + p;
+  entries.sort();
+  const pairs = (digitPairs ??= Array.from({ length: 4096 }, (_, n) => encodeDigits(n, 2)));
+  const parts = new Array<string>(ids.length);
+  for (let e = 0; e < entries.length; e++) {
+    const hash = Math.floor(entries[e] / shift);
+    const p = entries[e] - hash * shift;
+    parts[e] =
+      pairs[Math.floor(hash / 2 ** 24)] +
+      pairs[Math.floor(hash / 4096) % 4096] +
+      pairs[hash % 4096] +
+      pairs[Math.floor(p / 4096)] +
+      pairs[p % 4096];
   }
-  return out;
+  return parts.join('');
 }
 
 /** The snapshot lines of the paged form, from the header's end. */
@@ -220,7 +248,7 @@ export function pagedSnapshot(
     return at;
   };
   const tables = types.map((type): DirectoryTable => {
-    if (type.count >= 64 ** POSITION_WIDTH) {
+    if (type.count >= MAX_ROWS) {
       throw new DatabaseError(`${type.def.name} holds more rows than a file can`);
     }
     const cluster = clusterField(type.def);
@@ -423,7 +451,14 @@ export class PagedSource implements RowSource {
         page.values.push(null);
         return;
       }
-      const coded = column as { values?: unknown; codes?: unknown } | null;
+      const coded = column as { values?: unknown; codes?: unknown; all?: unknown } | null;
+      if (coded && 'all' in coded && fields[f].kind !== 'list') {
+        // One value on every row.
+        page.plain.push(null);
+        page.codes.push(null);
+        page.values.push([coded.all]);
+        return;
+      }
       if (
         fields[f].kind === 'list' ||
         !coded ||
@@ -487,7 +522,9 @@ export class PagedSource implements RowSource {
     const plain = page.plain[field];
     if (plain !== null) return plain[row];
     const values = page.values[field] as unknown[];
-    const code = (page.codes[field] as number[])[row];
+    const codes = page.codes[field];
+    if (codes === null) return values[0];
+    const code = codes[row];
     if (code >>> 0 !== code || code >= values.length) throw this.malformed();
     return values[code];
   }
@@ -503,6 +540,18 @@ export class PagedSource implements RowSource {
     const v = new Array<unknown>(width);
     for (let f = 0; f < width; f++) v[f] = this.cell(page, row, f);
     return v;
+  }
+
+  column(field: number): unknown[] {
+    const out = new Array<unknown>(this.table.count);
+    for (let number = 0; number < this.pages.length; number++) {
+      const page = this.page(number);
+      const positions = page.positions;
+      for (let row = 0; row < page.rows; row++) {
+        out[positions ? positions[row] : page.first + row] = this.cell(page, row, field);
+      }
+    }
+    return out;
   }
 
   matching(field: number, key: unknown): number[] {

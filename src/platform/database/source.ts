@@ -19,6 +19,8 @@ export interface RowSource {
    * position]. Null when the source cannot tell by itself (its type works it out).
    */
   holders(position: number): [number, number][] | null;
+  /** A whole column as stored values, by position (for a rewrite of the file). */
+  column(field: number): unknown[];
   /** A whole list column, when the source keeps it in memory. */
   listColumn(field: number): number[][] | null;
   /** Reads in everything still in the file, so the file may be rewritten under it. */
@@ -75,6 +77,15 @@ export class ResidentSource implements RowSource {
     const v = new Array<unknown>(width);
     for (let f = 0; f < width; f++) v[f] = this.value(position, f);
     return v;
+  }
+
+  column(field: number): unknown[] {
+    const { count, plain } = this.columns;
+    const column = plain[field];
+    if (column !== null) return column;
+    const out = new Array<unknown>(count);
+    for (let p = 0; p < count; p++) out[p] = this.value(p, field);
+    return out;
   }
 
   matching(field: number, key: unknown): number[] {

@@ -125,4 +125,31 @@ describe('the file forms', () => {
     expect(() => Array.from(db.objects<Item>('Item'), (i) => i.id)).toThrow(/damaged/);
     db.close();
   });
+
+  it('copies the file as it stands while its log is small, and rewrites it when not', () => {
+    const storage = storageWith(fixture('format-v2.odb'));
+    const db = openMemory(storage);
+    db.write(() => {
+      (db.objectForPrimaryKey<Item>('Item', 'd001_0') as Live<Item>).reps = 7;
+    });
+    const built = ObjectDatabase.builtRowCount(db);
+    db.writeCopyTo('/test/copy.odb');
+    expect(storage.read('/test/copy.odb')).toBe(storage.read(PATH));
+    expect(ObjectDatabase.builtRowCount(db)).toBe(built);
+
+    // A log as large as the snapshot is written out compact.
+    db.write(() => {
+      for (const item of db.objects<Item>('Item')) item.reps = (item.reps ?? 0) + 1;
+    });
+    db.writeCopyTo('/test/compact.odb');
+    expect(storage.read('/test/compact.odb')).not.toMatch(/^C /m);
+    const records = contents(db);
+    db.close();
+    for (const file of ['/test/copy.odb', '/test/compact.odb']) {
+      const copy = openMemory(storage, file);
+      if (file === '/test/compact.odb') expect(contents(copy)).toBe(records);
+      else expect(contents(copy)).not.toBe(records);
+      copy.close();
+    }
+  });
 });
