@@ -86,58 +86,56 @@ const EARLIEST: readonly SortDescriptor[] = [
   ['id', false],
 ];
 
-function recordSets(
-  condition: string,
-  order: readonly SortDescriptor[],
-  ...args: unknown[]
-): Collection<Live<WorkoutSet>> {
-  return sets()
-    .filtered(`type = $0 AND ${condition} AND ${NOT_WARM_UP}`, ...args)
-    .sorted([...order, ...EARLIEST]);
+/**
+ * A record query: the sets of one exercise that meet the condition, best first. Its text
+ * and order are made once, so that each call finds its compiled query at once.
+ */
+function recordQuery(condition: string, order: readonly SortDescriptor[]) {
+  const text = `type = $0 AND ${condition} AND ${NOT_WARM_UP}`;
+  const sort: readonly SortDescriptor[] = [...order, ...EARLIEST];
+  return (...args: unknown[]): Collection<Live<WorkoutSet>> =>
+    sets()
+      .filtered(text, ...args)
+      .sorted(sort);
 }
+
+const maxWeight = recordQuery('reps > 0 AND weight > 0', [
+  ['weight', true],
+  ['reps', true],
+]);
+const maxReps = recordQuery('reps > 0', [
+  ['reps', true],
+  ['weight', true],
+]);
+const maxTime = recordQuery('time > 0', [['time', true]]);
+const maxDistance = recordQuery('distance > 0', [['distance', true]]);
+const oneRepMax = recordQuery('reps = 1 AND weight > 0', [
+  ['weight', true],
+  ['reps', true],
+]);
+const maxWeightForReps = recordQuery('reps = $1 AND weight > 0', [['weight', true]]);
 
 /** Heaviest set; equal weights go to more repetitions. */
 export function getMaxWeightByType(exerciseKey: string): Collection<Live<WorkoutSet>> {
-  return recordSets(
-    'reps > 0 AND weight > 0',
-    [
-      ['weight', true],
-      ['reps', true],
-    ],
-    exerciseKey,
-  );
+  return maxWeight(exerciseKey);
 }
 
 /** Most repetitions; equal repetitions go to more weight (a set without weight last). */
 export function getMaxRepByType(exerciseKey: string): Collection<Live<WorkoutSet>> {
-  return recordSets(
-    'reps > 0',
-    [
-      ['reps', true],
-      ['weight', true],
-    ],
-    exerciseKey,
-  );
+  return maxReps(exerciseKey);
 }
 
 export function getMaxTimeByType(exerciseKey: string): Collection<Live<WorkoutSet>> {
-  return recordSets('time > 0', [['time', true]], exerciseKey);
+  return maxTime(exerciseKey);
 }
 
 export function getMaxDistanceByType(exerciseKey: string): Collection<Live<WorkoutSet>> {
-  return recordSets('distance > 0', [['distance', true]], exerciseKey);
+  return maxDistance(exerciseKey);
 }
 
 /** Heaviest single repetition. */
 export function getOneRepMaxWeightByType(exerciseKey: string): Collection<Live<WorkoutSet>> {
-  return recordSets(
-    'reps = 1 AND weight > 0',
-    [
-      ['weight', true],
-      ['reps', true],
-    ],
-    exerciseKey,
-  );
+  return oneRepMax(exerciseKey);
 }
 
 /** Heaviest set of exactly that many repetitions. */
@@ -145,5 +143,5 @@ export function getMaxWeightByTypeAndReps(
   exerciseKey: string,
   reps: number,
 ): Collection<Live<WorkoutSet>> {
-  return recordSets('reps = $1 AND weight > 0', [['weight', true]], exerciseKey, reps);
+  return maxWeightForReps(exerciseKey, reps);
 }

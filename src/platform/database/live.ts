@@ -5,7 +5,7 @@ import { listRows, type Row, type TypeState } from './core';
 import { DatabaseError, QueryError } from './errors';
 import { RESULTS, ROW } from './keys';
 import { compileQuery, type CompiledQuery } from './query/compile';
-import type { FieldDef } from './schema';
+import type { FieldDef, TypeDef } from './schema';
 import type { CollectionListener, RecordListener, SortDescriptor } from './types';
 import { readValue } from './values';
 import { assignField, pushItem } from './writes';
@@ -187,6 +187,54 @@ function distinctRows(rows: Row[], fields: number[]): Row[] {
     }
   }
   return out;
+}
+
+type SortStage = Extract<Stage, { kind: 'sort' }>;
+
+/** Sort stages by their fields and directions, so that a sort made anew is looked up. */
+interface SortNode {
+  asc: Map<string, SortNode>;
+  desc: Map<string, SortNode>;
+  stage: SortStage | null;
+}
+
+const sortStages = new WeakMap<TypeDef, SortNode>();
+const sortNode = (): SortNode => ({ asc: new Map(), desc: new Map(), stage: null });
+
+function makeSortStage(def: TypeDef, descriptors: readonly SortDescriptor[]): SortStage {
+  if (descriptors.length === 0) throw new DatabaseError('Sorting needs at least one field');
+  const keys = descriptors.map((d) => {
+    const [name, desc] = typeof d === 'string' ? [d, false] : d;
+    const field = def.byName.get(name);
+    if (!field) throw new DatabaseError(`Cannot sort by "${name}": not a field of ${def.name}`);
+    if (field.kind === 'list' || field.kind === 'stringList') {
+      throw new DatabaseError(`Cannot sort by the list ${def.name}.${name}`);
+    }
+    return { field: field.index, desc: desc === true };
+  });
+  return { kind: 'sort', keys, order: orderName(keys), compare: comparator(keys) };
+}
+
+function sortStage(def: TypeDef, descriptors: readonly SortDescriptor[]): SortStage {
+  let node: SortNode | undefined = sortStages.get(def);
+  if (!node) {
+    node = sortNode();
+    sortStages.set(def, node);
+  }
+  for (const d of descriptors) {
+    const [name, desc] = typeof d === 'string' ? [d, false] : d;
+    // Only fields of the type make nodes; anything else is refused below.
+    if (typeof name !== 'string' || !def.byName.has(name)) return makeSortStage(def, descriptors);
+    const children: Map<string, SortNode> = desc === true ? node.desc : node.asc;
+    let child: SortNode | undefined = children.get(name);
+    if (!child) {
+      child = sortNode();
+      children.set(name, child);
+    }
+    node = child;
+  }
+  if (node.stage === null) node.stage = makeSortStage(def, descriptors);
+  return node.stage;
 }
 
 const EMPTY: Row[] = [];
@@ -428,22 +476,9 @@ export class ResultsCore {
   sorted(keys: string | readonly SortDescriptor[], reverse = false): ResultsCore {
     this.core.ensureReadable();
     if (!this.t) throw new DatabaseError('A list of texts cannot be sorted');
-    const def = this.t.def;
     const descriptors: readonly SortDescriptor[] =
       typeof keys === 'string' ? [[keys, reverse]] : Array.isArray(keys) ? keys : [];
-    if (descriptors.length === 0) throw new DatabaseError('Sorting needs at least one field');
-    const sortKeys = descriptors.map((d) => {
-      const [name, desc] = typeof d === 'string' ? [d, false] : d;
-      const field = def.byName.get(name);
-      if (!field) throw new DatabaseError(`Cannot sort by "${name}": not a field of ${def.name}`);
-      if (field.kind === 'list' || field.kind === 'stringList') {
-        throw new DatabaseError(`Cannot sort by the list ${def.name}.${name}`);
-      }
-      return { field: field.index, desc: desc === true };
-    });
-    return this.derive([
-      { kind: 'sort', keys: sortKeys, order: orderName(sortKeys), compare: comparator(sortKeys) },
-    ]);
+    return this.derive([sortStage(this.t.def, descriptors)]);
   }
 
   max(name: string): number | Date | undefined {

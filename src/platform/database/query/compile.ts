@@ -186,31 +186,45 @@ function build(ctx: Context, expr: Expr, eq: Equality[] | null): RowTest {
 
 // Compiled queries are plain data and closures over their arguments, so one with the same
 // text and arguments (texts, numbers, true or false) serves every collection of its type.
-const compiled = new WeakMap<TypeDef, Map<string, CompiledQuery>>();
+interface ForText {
+  /** By the one argument itself (the services' record queries take one). */
+  one: Map<unknown, CompiledQuery>;
+  /** By the JSON of the arguments, for none or several. */
+  many: Map<string, CompiledQuery>;
+}
+
+const compiled = new WeakMap<TypeDef, Map<string, ForText>>();
 const COMPILED_LIMIT = 500;
 
-function cacheKey(query: string, args: readonly unknown[]): string | null {
+function plainArguments(args: readonly unknown[]): boolean {
   for (const arg of args) {
     const kind = typeof arg;
-    if (kind !== 'string' && kind !== 'number' && kind !== 'boolean') return null;
+    if (kind !== 'string' && kind !== 'number' && kind !== 'boolean') return false;
   }
-  // The text's length first, so no text and arguments read as another pair.
-  return `${query.length}:${query}${JSON.stringify(args)}`;
+  return true;
 }
 
 export function compileQuery(query: string, def: TypeDef, args: readonly unknown[]): CompiledQuery {
-  const key = typeof query === 'string' ? cacheKey(query, args) : null;
-  if (key === null) return compileAnew(query, def, args);
+  if (typeof query !== 'string' || !plainArguments(args)) return compileAnew(query, def, args);
   let forType = compiled.get(def);
   if (!forType) {
     forType = new Map();
     compiled.set(def, forType);
   }
-  let found = forType.get(key);
+  let forText = forType.get(query);
+  if (!forText) {
+    if (forType.size >= COMPILED_LIMIT) forType.clear();
+    forText = { one: new Map(), many: new Map() };
+    forType.set(query, forText);
+  }
+  // A map tells "1" from 1.
+  const map: Map<unknown, CompiledQuery> = args.length === 1 ? forText.one : forText.many;
+  const key = args.length === 1 ? args[0] : JSON.stringify(args);
+  let found = map.get(key);
   if (!found) {
     found = compileAnew(query, def, args);
-    if (forType.size >= COMPILED_LIMIT) forType.clear();
-    forType.set(key, found);
+    if (map.size >= COMPILED_LIMIT) map.clear();
+    map.set(key, found);
   }
   return found;
 }
