@@ -13,9 +13,39 @@ export interface TableRow {
   readonly v: unknown[];
 }
 
+/**
+ * Built rows by position: a map while few are built (a large type of which a screen reads
+ * a few rows costs no array of its size), an array once many are.
+ */
+class Built<R> {
+  private few: Map<number, R> | null = new Map();
+  private many: (R | undefined)[] | null = null;
+
+  constructor(private readonly count: number) {}
+
+  get(position: number): R | undefined {
+    return this.many !== null ? this.many[position] : (this.few as Map<number, R>).get(position);
+  }
+
+  set(position: number, row: R): void {
+    if (this.many !== null) {
+      this.many[position] = row;
+      return;
+    }
+    const few = this.few as Map<number, R>;
+    few.set(position, row);
+    if (few.size > this.count >> 4) {
+      const many = new Array<R | undefined>(this.count);
+      for (const [p, r] of few) many[p] = r;
+      this.many = many;
+      this.few = null;
+    }
+  }
+}
+
 export class Table<R extends TableRow> {
   private readonly stored: RowSource | null;
-  private readonly built: (R | undefined)[];
+  private readonly built: Built<R>;
   /** Positions of the built rows, in the order they were built. */
   private readonly builtPositions: number[] = [];
   /** Stored rows taken out of the table (deleted), by position. */
@@ -29,7 +59,7 @@ export class Table<R extends TableRow> {
     private readonly typeName = '',
   ) {
     this.stored = stored;
-    this.built = stored ? new Array<R | undefined>(stored.count) : [];
+    this.built = new Built<R>(stored ? stored.count : 0);
     this.storedLive = stored ? stored.count : 0;
   }
 
@@ -39,13 +69,13 @@ export class Table<R extends TableRow> {
 
   /** The stored row at a position, built if it was not; removed rows included. */
   storedRow(position: number): R {
-    const row = this.built[position];
+    const row = this.built.get(position);
     if (row !== undefined) return row;
     if (!this.stored || position >>> 0 !== position || position >= this.stored.count) {
       throw new DatabaseError(`a list of the file names a missing ${this.typeName}`);
     }
     const made = (this.build as (position: number) => R)(position);
-    this.built[position] = made;
+    this.built.set(position, made);
     this.builtPositions.push(position);
     return made;
   }
@@ -61,14 +91,14 @@ export class Table<R extends TableRow> {
     const removed = this.removed;
     const out: number[] = [];
     for (const p of stored.matching(field, key)) {
-      const row = built[p];
+      const row = built.get(p);
       if (row !== undefined && row.v[field] !== key) continue;
       if (removed === null || removed[p] === 0) out.push(p);
     }
     // Built rows that took the key after they were stored.
     let late = false;
     for (const p of this.builtPositions) {
-      const row = built[p] as R;
+      const row = built.get(p) as R;
       if (row.v[field] !== key || stored.value(p, field) === key) continue;
       if (removed === null || removed[p] === 0) {
         out.push(p);
@@ -81,7 +111,7 @@ export class Table<R extends TableRow> {
 
   /** A built stored row, or undefined; builds nothing. */
   builtRow(position: number): R | undefined {
-    return this.built[position];
+    return this.built.get(position);
   }
 
   isRemoved(position: number): boolean {
@@ -90,7 +120,7 @@ export class Table<R extends TableRow> {
 
   /** A stored row that was deleted from the table. */
   isRemovedRow(row: R): boolean {
-    return row.sp >= 0 && this.built[row.sp] === row && this.isRemoved(row.sp);
+    return row.sp >= 0 && this.built.get(row.sp) === row && this.isRemoved(row.sp);
   }
 
   private positionOf(id: string): number {
@@ -109,7 +139,7 @@ export class Table<R extends TableRow> {
   }
 
   set(id: string, row: R): void {
-    if (row.sp >= 0 && this.built[row.sp] === row) {
+    if (row.sp >= 0 && this.built.get(row.sp) === row) {
       // A snapshot row put back (a delete rolled back) takes its old place.
       if (this.isRemoved(row.sp)) {
         (this.removed as Uint8Array)[row.sp] = 0;
@@ -152,7 +182,7 @@ export class Table<R extends TableRow> {
 
   /** The rows built so far, removed ones included; builds nothing. */
   *builtRows(): IterableIterator<R> {
-    for (const p of this.builtPositions) yield this.built[p] as R;
+    for (const p of this.builtPositions) yield this.built.get(p) as R;
     yield* this.added.values();
   }
 
