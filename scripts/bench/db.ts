@@ -194,8 +194,11 @@ function percentile(values: number[], p: number): number {
   return sorted[Math.min(sorted.length - 1, Math.ceil(sorted.length * p) - 1)];
 }
 
+/** Calls before the measured ones, so that both engines' code runs warm. */
+const WARM_UP = 200;
+
 function timed(rounds: number, fn: (i: number) => void): number {
-  for (let i = 0; i < 20; i++) fn(i);
+  for (let i = 0; i < WARM_UP; i++) fn(i);
   const samples: number[] = [];
   for (let i = 0; i < rounds; i++) {
     const t = now();
