@@ -6,8 +6,10 @@ import * as fs from 'fs';
 import * as os from 'os';
 import * as path from 'path';
 
+import { frameLine } from '../format';
 import { ObjectDatabase } from '../ObjectDatabase';
 import { createNodeStorage } from '../nodeStorage';
+import { compileSchema, toStoredTypes } from '../schema';
 import { expectedItems, lastTransaction, LOG_DAY } from './crash/burst';
 import { ids, testSchema, type Day } from './helpers';
 
@@ -104,4 +106,34 @@ describe('a process killed while writing', () => {
     expect(committed).toBeGreaterThan(ROUNDS);
     expect([...killedInRewrite].sort()).toEqual(['kill-before-rename', 'kill-in-rewrite']);
   }, 90_000);
+
+  it('converts a file of the older form at a rewrite, losing nothing when killed in it', async () => {
+    // The older form: the header of format 1 and a one-line snapshot (empty here); the
+    // writer's transactions follow it in the log, as they do in either form.
+    const types = toStoredTypes(compileSchema(testSchema));
+    const tables = types.map((t) => t.fields.map(() => []));
+    const older =
+      'BRENVIK-ODB 1\n' + frameLine('S', JSON.stringify({ schemaVersion: 1, types, tables }));
+    const storage = createNodeStorage();
+    for (const killMode of KILL_MODES) {
+      const file = path.join(folder, `older${killMode}.odb`);
+      fs.writeFileSync(file, older);
+      const { reported, inRewrite } = await writeAndKill(file, killMode ? 5000 : 1500, killMode);
+      const header = fs.readFileSync(file, 'utf8').slice(0, 14);
+      // Killed inside its first rewrite, the file is still the older one; a rewrite that
+      // ran to its end wrote the paged form.
+      expect([inRewrite, header]).toEqual(
+        killMode ? [true, 'BRENVIK-ODB 1\n'] : [false, 'BRENVIK-ODB 2\n'],
+      );
+      const db = new ObjectDatabase(
+        { schema: testSchema, schemaVersion: 1, path: file },
+        { storage },
+      );
+      const last = lastTransaction(db);
+      const items = ids((db.objectForPrimaryKey<Day>('Day', LOG_DAY) as Day).items);
+      db.close();
+      expect(last).toBeGreaterThanOrEqual(reported);
+      expect(items).toEqual(expectedItems(last));
+    }
+  }, 60_000);
 });
