@@ -195,7 +195,7 @@ function percentile(values: number[], p: number): number {
 }
 
 /** Calls before the measured ones, so that both engines' code runs warm. */
-const WARM_UP = 200;
+const WARM_UP = 2000;
 
 function timed(rounds: number, fn: (i: number) => void): number {
   for (let i = 0; i < WARM_UP; i++) fn(i);
