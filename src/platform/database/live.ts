@@ -313,6 +313,8 @@ export class ResultsCore {
   private cache: Row[] | null = null;
   private cacheVersion = -1;
   private cacheListVersion = -1;
+  private counted = -1;
+  private countedVersion = -1;
 
   constructor(
     /** Element type; null for a list of texts. */
@@ -438,7 +440,27 @@ export class ResultsCore {
     this.core.ensureReadable();
     if (!this.t) return this.texts().length;
     if (!this.parent && this.stages.length === 0) return this.t.table.size;
-    return this.rows().length;
+    return this.countWithoutRows() ?? this.rows().length;
+  }
+
+  /**
+   * The length of filters over a whole type that no index serves, counted on the stored
+   * values, so that a count builds no rows; null where the rows are there or cheaper.
+   */
+  private countWithoutRows(): number | null {
+    const t = this.t as TypeState;
+    if (this.parent || (this.cache !== null && this.cacheVersion === t.version)) return null;
+    if (this.countedVersion === t.version) return this.counted;
+    const tests: ((row: Row) => boolean)[] = [];
+    for (const stage of this.stages) {
+      if (stage.kind !== 'filter' || stage.query.pk !== null || stage.query.hint) return null;
+      tests.push(stage.query.test);
+    }
+    // Compiled tests read only the row's values, which a stored row has as it is stored.
+    const passes = (row: { readonly v: unknown[] }) => tests.every((test) => test(row as Row));
+    this.counted = t.table.countWhere(passes);
+    this.countedVersion = t.version;
+    return this.counted;
   }
 
   item(index: number): unknown {

@@ -159,6 +159,24 @@ export class Table<R extends TableRow> {
     this.storedLive--;
   }
 
+  /**
+   * How many rows pass a test that reads only a row's values (`v`): a stored row not yet
+   * built is tested on its stored values, and is not built.
+   */
+  countWhere(test: (row: { readonly v: unknown[] }) => boolean): number {
+    const stored = this.stored;
+    let n = 0;
+    if (stored) {
+      for (let p = 0; p < stored.count; p++) {
+        if (this.isRemoved(p)) continue;
+        const row = this.built.get(p);
+        if (test(row !== undefined ? row : { v: stored.values(p) })) n++;
+      }
+    }
+    for (const row of this.added.values()) if (test(row)) n++;
+    return n;
+  }
+
   /** Every row in stored order; builds the snapshot's rows. */
   *values(): IterableIterator<R> {
     const count = this.stored ? this.stored.count : 0;

@@ -185,4 +185,33 @@ describe('opening a file', () => {
     expect(db.objectForPrimaryKey('Item', 'i5000')).toBeNull();
     db.close();
   });
+
+  it('counts a filter on the stored values without building rows, as reading them would', () => {
+    const db = openMemory(storedLog());
+    db.write(() => {
+      (db.objectForPrimaryKey<Item>('Item', 'd10_b') as Live<Item>).reps = 500;
+      db.delete(db.objectForPrimaryKey('Item', 'd11_c'));
+      db.create('Item', { id: 'new', date: day(200), type: 'row', reps: 1000, tags: [] });
+    });
+    const builtAfterWrite = built(db);
+    const filters: [string, unknown[]][] = [
+      ['reps > $0', [50]],
+      ['date >= $0 AND reps != $1', [day(40), 41]],
+      ['tags.@count > 0 AND category != $0', ['time']],
+      ['weight = null OR reps < 3', []],
+    ];
+    const counts = filters.map(
+      ([query, args]) => db.objects('Item').filtered(query, ...args).length,
+    );
+    expect(built(db)).toBe(builtAfterWrite);
+    // The days' lists are counted as stored, as positions.
+    expect(db.objects('Day').filtered('items.@count = 3').length).toBe(DAYS - 1);
+    expect(built(db)).toBe(builtAfterWrite);
+    const read = filters.map(
+      ([query, args]) => Array.from(db.objects('Item').filtered(query, ...args)).length,
+    );
+    expect(counts).toEqual(read);
+    expect(counts[0]).toBe(3 * (DAYS - 50) + 2);
+    db.close();
+  });
 });
