@@ -174,6 +174,9 @@ export class HashIndex {
   }
 }
 
+/** Filtered scans of a type that build only the passing rows, before it is built whole. */
+const SCANS_BEFORE_BUILDING = 4;
+
 export const LISTS_PENDING = 1;
 export const PARENTS_PENDING = 2;
 
@@ -199,6 +202,8 @@ export class TypeState {
   /** Rows that more than one snapshot list holds: their further holders. */
   private moreHolders: Map<number, [number, number][]> | null = null;
   private allCache: Row[] | null = null;
+  /** Full scans of the table by a filter, while rows are still only stored. */
+  private scans = 0;
   private allCacheVersion = -1;
 
   constructor(
@@ -207,6 +212,19 @@ export class TypeState {
     public readonly index: number,
   ) {
     this.listFields = def.fields.filter((f) => f.kind === 'list');
+  }
+
+  /**
+   * The rows that pass a filter's test, in stored order. The first scans of a type build
+   * only the rows that pass; a type scanned again and again is built whole, as testing
+   * built rows is cheaper than reading stored values each time.
+   */
+  rowsWhere(test: (row: Row) => boolean): Row[] {
+    if (++this.scans <= SCANS_BEFORE_BUILDING) {
+      // Compiled tests read only a row's values, which a stored row has as it is stored.
+      return this.table.rowsWhere(test as (row: { readonly v: unknown[] }) => boolean);
+    }
+    return this.allRows().filter(test);
   }
 
   /** Every row in stored order; the array is shared and must not be changed. */

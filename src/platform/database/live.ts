@@ -377,6 +377,10 @@ export class ResultsCore {
       if (found) {
         rows = found;
         owned = true;
+      } else if (first && first.kind === 'filter') {
+        rows = t.rowsWhere(first.query.test);
+        owned = true;
+        next = 1;
       } else {
         next = 0;
         rows = t.allRows();

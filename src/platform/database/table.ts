@@ -177,6 +177,28 @@ export class Table<R extends TableRow> {
     return n;
   }
 
+  /**
+   * The rows that pass a test that reads only a row's values, in stored order: a stored
+   * row not yet built is tested on its stored values and built only when it passes.
+   */
+  rowsWhere(test: (row: { readonly v: unknown[] }) => boolean): R[] {
+    const stored = this.stored;
+    const out: R[] = [];
+    if (stored) {
+      for (let p = 0; p < stored.count; p++) {
+        if (this.isRemoved(p)) continue;
+        const row = this.built.get(p);
+        if (row !== undefined) {
+          if (test(row)) out.push(row);
+        } else if (test({ v: stored.values(p) })) {
+          out.push(this.storedRow(p));
+        }
+      }
+    }
+    for (const row of this.added.values()) if (test(row)) out.push(row);
+    return out;
+  }
+
   /** Every row in stored order; builds the snapshot's rows. */
   *values(): IterableIterator<R> {
     const count = this.stored ? this.stored.count : 0;

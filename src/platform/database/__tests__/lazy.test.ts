@@ -186,7 +186,7 @@ describe('opening a file', () => {
     db.close();
   });
 
-  it('counts a filter on the stored values without building rows, as reading them would', () => {
+  it('counts and reads a filter on the stored values, building only the rows it returns', () => {
     const db = openMemory(storedLog());
     db.write(() => {
       (db.objectForPrimaryKey<Item>('Item', 'd10_b') as Live<Item>).reps = 500;
@@ -207,6 +207,16 @@ describe('opening a file', () => {
     // The days' lists are counted as stored, as positions.
     expect(db.objects('Day').filtered('items.@count = 3').length).toBe(DAYS - 1);
     expect(built(db)).toBe(builtAfterWrite);
+    // Reading a filter over the whole type builds only the rows that pass.
+    expect(ids(db.objects<Item>('Item').filtered('reps >= $0 AND reps < $1', 98, 100))).toEqual([
+      'd98_a',
+      'd98_b',
+      'd98_c',
+      'd99_a',
+      'd99_b',
+      'd99_c',
+    ]);
+    expect(built(db)).toBe(builtAfterWrite + 6);
     const read = filters.map(
       ([query, args]) => Array.from(db.objects('Item').filtered(query, ...args)).length,
     );
