@@ -5,7 +5,8 @@
 //
 //   S <length> <checksum> <directory JSON>\n
 //   P <length> <checksum> <page JSON>\n         every type's pages, in type order
-//   K <length> <checksum> <key index JSON>\n    one per type that has rows
+//   K <length> <checksum> <key index JSON>\n    one per type of more than 4,096 rows
+//   O <length> <checksum> <pages JSON>\n        grouped types: each row's page, in parts
 //
 // All of it is plain ASCII (other characters are escaped in the JSON), so a byte offset
 // in it is a character offset; the directory gives them from the end of its own line.
@@ -18,6 +19,8 @@ import type { TypeDef } from './schema';
 
 /** Rows on one page at most. */
 export const PAGE_ROWS = 256;
+/** Positions per line of the rows' pages, read as a row in them is first located. */
+const PAGE_OF_PART = 4096;
 /** Types with more rows than this get a key index; smaller ones read their keys from their pages. */
 const KEY_INDEX_ROWS = 4096;
 
@@ -69,14 +72,14 @@ export function asciiJson(value: unknown): string {
 }
 
 /** The line of a frame: kind, length, checksum, payload. */
-export function pagedLine(kind: 'S' | 'P' | 'K', payload: string): string {
+export function pagedLine(kind: 'S' | 'P' | 'K' | 'O', payload: string): string {
   const sum = checksum(payload).toString(16).padStart(8, '0');
   return `${kind} ${payload.length} ${sum} ${payload}\n`;
 }
 
 /** The payload of a whole, checked line of that kind, or null. */
 export function checkedPayload(line: string, kind: string): string | null {
-  const match = /^([SPK]) (\d{1,12}) ([0-9a-f]{8}) /.exec(line.slice(0, 32));
+  const match = /^([SPKO]) (\d{1,12}) ([0-9a-f]{8}) /.exec(line.slice(0, 32));
   if (!match || match[1] !== kind) return null;
   const start = match[0].length;
   const end = start + Number(match[2]);
@@ -104,8 +107,8 @@ export interface DirectoryTable {
   pages: number[][];
   /** With a cluster field: per page, the values of that field on it. */
   keys?: unknown[][];
-  /** With a cluster field: each position's page. */
-  pageOf?: string;
+  /** With a cluster field: offset and length of the line of each part of the rows' pages. */
+  pageOf?: number[][];
   /** Offset and length of the key index line, or null. */
   index: number[] | null;
 }
@@ -301,7 +304,11 @@ export function pagedSnapshot(
     });
     if (pageOf) {
       table.keys = keys;
-      table.pageOf = pageOf.join('');
+      table.pageOf = [];
+      for (let from = 0; from < type.count; from += PAGE_OF_PART) {
+        const part = pageOf.slice(from, from + PAGE_OF_PART).join('');
+        table.pageOf.push(add(pagedLine('O', JSON.stringify(part))));
+      }
     }
     return table;
   });
@@ -360,6 +367,7 @@ export class PagedSource implements RowSource {
   private keyPages: Map<unknown, number[]> | null = null;
   private index: string | null = null;
   private keys: Map<string, number> | null = null;
+  private readonly pageOfParts: (string | undefined)[] = [];
   private reader: FileReader | null;
 
   constructor(
@@ -393,8 +401,8 @@ export class PagedSource implements RowSource {
     if (rows !== table.count) throw malformed();
     if (
       table.cluster >= 0 &&
-      (typeof table.pageOf !== 'string' ||
-        table.pageOf.length !== table.count * PAGE_WIDTH ||
+      (!Array.isArray(table.pageOf) ||
+        table.pageOf.length !== Math.ceil(table.count / PAGE_OF_PART) ||
         !Array.isArray(table.keys) ||
         table.keys.length !== table.pages.length)
     ) {
@@ -410,7 +418,19 @@ export class PagedSource implements RowSource {
     return malformedTable(this.def.name);
   }
 
-  private read(at: number[], kind: 'P' | 'K'): string {
+  /** One part of the rows' pages, read when a row in it is first located. */
+  private pageOfPart(part: number): string {
+    const kept = this.pageOfParts[part];
+    if (kept !== undefined) return kept;
+    const at = (this.table.pageOf as number[][])[part];
+    const rows = Math.min(PAGE_OF_PART, this.table.count - part * PAGE_OF_PART);
+    const text = JSON.parse(this.read(at, 'O')) as unknown;
+    if (typeof text !== 'string' || text.length !== rows * PAGE_WIDTH) throw this.malformed();
+    this.pageOfParts[part] = text;
+    return text;
+  }
+
+  private read(at: number[], kind: 'P' | 'K' | 'O'): string {
     const reader = this.reader;
     if (reader === null) throw new DatabaseError('the file was rewritten before it was read');
     const payload = checkedPayload(reader.range(this.base + at[0], at[1]), kind);
@@ -503,7 +523,11 @@ export class PagedSource implements RowSource {
       }
       return [this.page(lo), position - starts[lo]];
     }
-    const number = decodeDigits(this.table.pageOf as string, position * PAGE_WIDTH, PAGE_WIDTH);
+    const number = decodeDigits(
+      this.pageOfPart(Math.floor(position / PAGE_OF_PART)),
+      (position % PAGE_OF_PART) * PAGE_WIDTH,
+      PAGE_WIDTH,
+    );
     if (number < 0 || number >= this.pages.length) throw this.malformed();
     const page = this.page(number);
     const positions = page.positions as number[];
@@ -653,6 +677,9 @@ export class PagedSource implements RowSource {
   detach(): void {
     if (this.reader === null) return;
     for (let number = 0; number < this.pages.length; number++) this.page(number);
+    if (this.table.cluster >= 0) {
+      for (let part = 0; part * PAGE_OF_PART < this.table.count; part++) this.pageOfPart(part);
+    }
     if (this.table.count > 0) this.find('');
     this.reader = null;
   }

@@ -101,8 +101,8 @@ describe('the file forms', () => {
     expect(atOpen).toBe(3);
     const rows = db.objects<Item>('Item').filtered('type = $0', 'plank');
     expect(rows.length).toBeGreaterThan(10);
-    // One page holds every plank.
-    expect(ranges.length).toBe(atOpen + 1);
+    // One page holds every plank; the line that says which page each row is on is read too.
+    expect(ranges.length).toBe(atOpen + 2);
     expect(ObjectDatabase.builtRowCount(db)).toBe(rows.length);
     db.close();
   });
