@@ -566,6 +566,19 @@ export class PagedSource implements RowSource {
     return v;
   }
 
+  eachStored(visit: (position: number, values: unknown[]) => void): void {
+    const width = this.def.fields.length;
+    const v = new Array<unknown>(width);
+    for (let number = 0; number < this.pages.length; number++) {
+      const page = this.page(number);
+      const positions = page.positions;
+      for (let row = 0; row < page.rows; row++) {
+        for (let f = 0; f < width; f++) v[f] = this.cell(page, row, f);
+        visit(positions ? positions[row] : page.first + row, v);
+      }
+    }
+  }
+
   column(field: number): unknown[] {
     const out = new Array<unknown>(this.table.count);
     for (let number = 0; number < this.pages.length; number++) {

@@ -19,6 +19,11 @@ export interface RowSource {
    * position]. Null when the source cannot tell by itself (its type works it out).
    */
   holders(position: number): [number, number][] | null;
+  /**
+   * Visits every stored row with its stored values, in the source's own order (not always
+   * by position); the array is reused from one row to the next.
+   */
+  eachStored(visit: (position: number, values: unknown[]) => void): void;
   /** A whole column as stored values, by position (for a rewrite of the file). */
   column(field: number): unknown[];
   /** A whole list column, when the source keeps it in memory. */
@@ -77,6 +82,15 @@ export class ResidentSource implements RowSource {
     const v = new Array<unknown>(width);
     for (let f = 0; f < width; f++) v[f] = this.value(position, f);
     return v;
+  }
+
+  eachStored(visit: (position: number, values: unknown[]) => void): void {
+    const width = this.columns.plain.length;
+    const v = new Array<unknown>(width);
+    for (let p = 0; p < this.columns.count; p++) {
+      for (let f = 0; f < width; f++) v[f] = this.value(p, f);
+      visit(p, v);
+    }
   }
 
   column(field: number): unknown[] {

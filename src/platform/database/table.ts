@@ -160,19 +160,30 @@ export class Table<R extends TableRow> {
   }
 
   /**
-   * How many rows pass a test that reads only a row's values (`v`): a stored row not yet
-   * built is tested on its stored values, and is not built.
+   * The positions of the stored rows (not removed) that pass a test reading only a row's
+   * values, ascending: built rows are tested as they are, the others on their stored values.
    */
-  countWhere(test: (row: { readonly v: unknown[] }) => boolean): number {
+  private storedPassing(test: (row: { readonly v: unknown[] }) => boolean): number[] {
     const stored = this.stored;
-    let n = 0;
-    if (stored) {
-      for (let p = 0; p < stored.count; p++) {
-        if (this.isRemoved(p)) continue;
-        const row = this.built.get(p);
-        if (test(row !== undefined ? row : { v: stored.values(p) })) n++;
-      }
-    }
+    const out: number[] = [];
+    if (!stored) return out;
+    const view = { v: [] as unknown[] };
+    let ordered = true;
+    stored.eachStored((p, v) => {
+      if (this.isRemoved(p)) return;
+      const row = this.built.get(p);
+      view.v = v;
+      if (!test(row !== undefined ? row : view)) return;
+      if (out.length > 0 && out[out.length - 1] > p) ordered = false;
+      out.push(p);
+    });
+    if (!ordered) out.sort((a, b) => a - b);
+    return out;
+  }
+
+  /** How many rows pass a test that reads only a row's values; builds none. */
+  countWhere(test: (row: { readonly v: unknown[] }) => boolean): number {
+    let n = this.storedPassing(test).length;
     for (const row of this.added.values()) if (test(row)) n++;
     return n;
   }
@@ -182,19 +193,7 @@ export class Table<R extends TableRow> {
    * row not yet built is tested on its stored values and built only when it passes.
    */
   rowsWhere(test: (row: { readonly v: unknown[] }) => boolean): R[] {
-    const stored = this.stored;
-    const out: R[] = [];
-    if (stored) {
-      for (let p = 0; p < stored.count; p++) {
-        if (this.isRemoved(p)) continue;
-        const row = this.built.get(p);
-        if (row !== undefined) {
-          if (test(row)) out.push(row);
-        } else if (test({ v: stored.values(p) })) {
-          out.push(this.storedRow(p));
-        }
-      }
-    }
+    const out = this.storedPassing(test).map((p) => this.storedRow(p));
     for (const row of this.added.values()) if (test(row)) out.push(row);
     return out;
   }
