@@ -359,6 +359,11 @@ interface Page {
   more: number[][] | null;
 }
 
+/** Where a line lies: its offset and length. */
+function isLineAt(at: unknown): boolean {
+  return Array.isArray(at) && at.length === 2 && at.every(Number.isSafeInteger);
+}
+
 /** One type's rows in the pages of a file, read when first needed. */
 export class PagedSource implements RowSource {
   private readonly pages: (Page | undefined)[];
@@ -403,11 +408,14 @@ export class PagedSource implements RowSource {
       table.cluster >= 0 &&
       (!Array.isArray(table.pageOf) ||
         table.pageOf.length !== Math.ceil(table.count / PAGE_OF_PART) ||
+        !table.pageOf.every(isLineAt) ||
         !Array.isArray(table.keys) ||
         table.keys.length !== table.pages.length)
     ) {
       throw malformed();
     }
+    const needsIndex = table.count > KEY_INDEX_ROWS;
+    if (needsIndex ? !isLineAt(table.index) : table.index !== null) throw malformed();
   }
 
   get count(): number {
