@@ -9,7 +9,7 @@ import { DatabaseError, FileFormatError } from '../errors';
 import { MemoryStorage } from '../memoryStorage';
 import { ObjectDatabase } from '../ObjectDatabase';
 import type { Live } from '../types';
-import { openMemory, type Day, type Item } from './helpers';
+import { ids, openMemory, settle, type Day, type Item } from './helpers';
 
 const PATH = '/test/db.odb';
 const fixture = (name: string) => fs.readFileSync(path.join(__dirname, 'fixtures', name), 'utf8');
@@ -151,5 +151,34 @@ describe('the file forms', () => {
       else expect(contents(copy)).not.toBe(records);
       copy.close();
     }
+  });
+
+  it('keeps a row that two lists hold in both, read from its page alone', async () => {
+    const storage = new MemoryStorage();
+    const db = openMemory(storage, PATH, { compactAfter: 10 });
+    db.write(() => {
+      const shared = db.create<Item>('Item', { id: 'shared', date: new Date(1), type: 'x' });
+      const item = (id: string) => db.create<Item>('Item', { id, date: new Date(1), type: 'y' });
+      db.create('Day', { id: 'd1', date: new Date(1), items: [shared, item('i1')] });
+      db.create('Day', { id: 'd2', date: new Date(2), items: [item('i2'), shared] });
+    });
+    db.close();
+    expect(storage.read(PATH)).toMatch(/^BRENVIK-ODB 2\n/);
+
+    const again = openMemory(storage);
+    const d2 = again.objectForPrimaryKey<Day>('Day', 'd2') as Live<Day>;
+    const changes: string[][] = [];
+    d2.addListener((_, change) => changes.push(change.changedProperties));
+    await settle();
+    // A change to the shared row, built from its own page, reaches its second holder.
+    again.write(() => {
+      (again.objectForPrimaryKey<Item>('Item', 'shared') as Live<Item>).reps = 5;
+    });
+    await settle();
+    expect(changes).toEqual([[], ['items']]);
+    again.write(() => again.delete(again.objectForPrimaryKey('Item', 'shared')));
+    expect(ids((again.objectForPrimaryKey<Day>('Day', 'd1') as Live<Day>).items)).toEqual(['i1']);
+    expect(ids(d2.items)).toEqual(['i2']);
+    again.close();
   });
 });
