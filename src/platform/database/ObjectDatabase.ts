@@ -4,7 +4,8 @@
 // one when its log of transactions outgrows its snapshot.
 import { Core } from './core';
 import { DatabaseError, FileFormatError, RecoveredFileError, describeError } from './errors';
-import { checkHeader, fileText, frameLine, HEAD_LENGTH } from './format';
+import { checkHeader, fileText, HEAD_LENGTH } from './format';
+import { frameLine } from './frames';
 import { allRecords, newRecord, recordOf } from './live';
 import { Notifier } from './notify';
 import {

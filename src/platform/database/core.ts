@@ -6,7 +6,7 @@
 import { DatabaseError } from './errors';
 import type { Notifier } from './notify';
 import type { FieldDef, TypeDef } from './schema';
-import { malformedTable, type RowSource } from './source';
+import { holdersFrom, malformedTable, type Holders, type RowSource } from './source';
 import { Table } from './table';
 
 export interface Link {
@@ -196,11 +196,9 @@ export class TypeState {
   proto: object | null = null;
   /** The list fields of other types (or this one) that hold rows of this type. */
   incoming: { from: TypeState; field: FieldDef }[] = [];
-  /** Per incoming list: the snapshot position of the row whose list holds each snapshot row. */
-  private holders: Int32Array[] | null = null;
+  /** Which stored rows' lists hold each stored row of this type, as the file has them. */
+  private holders: Holders | null = null;
   private holdersTable: Table<Row> | null = null;
-  /** Rows that more than one snapshot list holds: their further holders. */
-  private moreHolders: Map<number, [number, number][]> | null = null;
   private allCache: Row[] | null = null;
   /** Full scans of the table by a filter, while rows are still only stored. */
   private scans = 0;
@@ -266,29 +264,14 @@ export class TypeState {
   }
 
   /** For each incoming list, which stored row holds which; read from the columns once. */
-  private holdersOf(): Int32Array[] {
+  private holdersOf(): Holders {
     // Kept for the table they were read for (a rolled-back delete-all brings one back).
     if (this.holders && this.holdersTable === this.table) return this.holders;
     this.holdersTable = this.table;
-    this.moreHolders = null;
-    const count = this.table.storedPositions();
-    this.holders = this.incoming.map(({ from, field }, which) => {
-      const holders = new Int32Array(count).fill(-1);
-      const lists = from.table.source?.listColumn(field.index);
-      if (!lists) return holders;
-      for (let p = 0; p < lists.length; p++) {
-        for (const child of lists[p]) {
-          if (holders[child] === -1) holders[child] = p;
-          else {
-            this.moreHolders ??= new Map();
-            const more = this.moreHolders.get(child) ?? [];
-            more.push([which, p]);
-            this.moreHolders.set(child, more);
-          }
-        }
-      }
-      return holders;
-    });
+    this.holders = holdersFrom(
+      this.table.storedPositions(),
+      this.incoming.map(({ from, field }) => from.table.source?.listColumn(field.index) ?? null),
+    );
     return this.holders;
   }
 
@@ -301,10 +284,10 @@ export class TypeState {
       return out;
     }
     const holders = this.holdersOf();
-    holders.forEach((list, which) => {
+    holders.first.forEach((list, which) => {
       if (list[position] >= 0) out.push([this.incoming[which].from, list[position]]);
     });
-    for (const [which, p] of this.moreHolders?.get(position) ?? []) {
+    for (const [which, p] of holders.more.get(position) ?? []) {
       out.push([this.incoming[which].from, p]);
     }
     return out;

@@ -19,7 +19,7 @@
 // Operations, each an array, by type and field position in the snapshot's schema:
 //   [0, type, values]  create      [1, type, id, field, value]  set
 //   [2, type, id, field, item]  push    [3, type, id]  delete    [4]  delete all
-import { checksum } from './checksum';
+import { readFrame } from './frames';
 import { DatabaseError, FileFormatError } from './errors';
 import {
   Core,
@@ -35,7 +35,7 @@ import {
 } from './core';
 import { pagedSnapshot, type LaidOutType } from './paged';
 import { toStoredTypes, type StoredType } from './schema';
-import { ResidentSource } from './source';
+import { readColumns, ResidentSource } from './source';
 
 export const MAGIC = 'BRENVIK-ODB';
 /** Raised whenever the layout changes; every later engine reads every earlier format. */
@@ -62,40 +62,6 @@ export interface ParsedFile {
 
 export function headerLine(): string {
   return `${MAGIC} ${FORMAT_VERSION}\n`;
-}
-
-export function frameLine(kind: 'S' | 'C', payload: string): string {
-  const sum = checksum(payload).toString(16).padStart(8, '0');
-  return `${kind} ${payload.length} ${sum} ${payload}\n`;
-}
-
-function readDigits(text: string, pos: number): [number, number] {
-  let end = pos;
-  let value = 0;
-  while (end < text.length && end - pos < 12) {
-    const c = text.charCodeAt(end);
-    if (c < 48 || c > 57) break;
-    value = value * 10 + (c - 48);
-    end++;
-  }
-  return end === pos ? [-1, pos] : [value, end];
-}
-
-const HEX = /^[0-9a-f]{8}$/;
-
-/** A frame's payload range, or null when the frame at `pos` is not whole and checked. */
-function readFrame(text: string, pos: number): { kind: string; start: number; end: number } | null {
-  const kind = text[pos];
-  if ((kind !== 'S' && kind !== 'C') || text[pos + 1] !== ' ') return null;
-  const [length, afterLength] = readDigits(text, pos + 2);
-  if (length < 0 || text[afterLength] !== ' ') return null;
-  const sumText = text.slice(afterLength + 1, afterLength + 9);
-  if (!HEX.test(sumText) || text[afterLength + 9] !== ' ') return null;
-  const start = afterLength + 10;
-  const end = start + length;
-  if (end >= text.length || text.charCodeAt(end) !== 10) return null;
-  if (checksum(text, start, end) !== parseInt(sumText, 16)) return null;
-  return { kind, start, end };
 }
 
 /** Characters of the head that `checkHeader` needs: the header line fits in them. */
@@ -203,11 +169,6 @@ function classifyBadLine(text: string, pos: number): 'torn' | 'corrupt' | 'middl
 }
 
 // ---- snapshot ----
-
-interface CodedColumn {
-  values: unknown[];
-  codes: number[];
-}
 
 /**
  * The new positions of a type's rows: snapshot rows (not deleted) first, in their order,
@@ -329,29 +290,8 @@ export function loadSnapshot(core: Core, snapshot: Snapshot): void {
     if (!Array.isArray(ids)) throw malformed();
     const count = ids.length;
     // Plain columns are read as they are; coded ones through their table of values.
-    const plain: (unknown[] | null)[] = [];
-    const codes: (number[] | null)[] = [];
-    const values: (unknown[] | null)[] = [];
-    columns.forEach((column, f) => {
-      if (Array.isArray(column)) {
-        if (column.length !== count) throw malformed();
-        plain.push(column);
-        codes.push(null);
-        values.push(null);
-      } else {
-        const coded = column as CodedColumn | null;
-        if (fields[f].kind === 'list') throw malformed();
-        if (!coded || !Array.isArray(coded.values) || !Array.isArray(coded.codes))
-          throw malformed();
-        if (coded.codes.length !== count) throw malformed();
-        plain.push(null);
-        codes.push(coded.codes);
-        values.push(coded.values);
-      }
-    });
-    t.loadSource(
-      new ResidentSource({ count, ids: ids as string[], plain, codes, values }, t.def.name),
-    );
+    const read = readColumns(columns, fields, count, malformed, false);
+    t.loadSource(new ResidentSource({ count, ids: ids as string[], ...read }, t.def.name));
     most = Math.max(most, count);
   });
   // Rows created from here on come after every snapshot row in `seq`.

@@ -10,7 +10,8 @@ import {
   replay,
   type Snapshot,
 } from './format';
-import { checkedPayload, PagedSource, parseDirectory, type FileReader } from './paged';
+import { checkedPayload, lineLengthAt } from './frames';
+import { PagedSource, parseDirectory, type FileReader } from './paged';
 import { compareShapes, fromStoredTypes, type TypeDef } from './schema';
 import type { DatabaseStorage } from './types';
 
@@ -111,9 +112,8 @@ export function loadPagedFile(
 ): LoadedFile {
   const head = reader.range(0, PAGED_HEAD);
   const { end: headerEnd } = checkHeader(head, path);
-  const match = /^S (\d{1,12}) [0-9a-f]{8} /.exec(head.slice(headerEnd));
-  const lineLength = match ? match[0].length + Number(match[1]) + 1 : 0;
-  const payload = match ? checkedPayload(reader.range(headerEnd, lineLength), 'S') : null;
+  const lineLength = lineLengthAt(head, headerEnd, 'S');
+  const payload = lineLength > 0 ? checkedPayload(reader.range(headerEnd, lineLength), 'S') : null;
   if (payload === null) throw new FileFormatError(path, 'its snapshot is missing or damaged');
   const base = headerEnd + lineLength;
   let core: Core;

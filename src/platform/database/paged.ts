@@ -14,7 +14,15 @@
 // as few pages as they fit in (an exercise's sets), the others pages of consecutive rows.
 import { checksum } from './checksum';
 import { DatabaseError } from './errors';
-import { malformedTable, type RowSource } from './source';
+import { checkedPayload, frameLine } from './frames';
+import {
+  cellOf,
+  holdersFrom,
+  malformedTable,
+  readColumns,
+  type Columns,
+  type RowSource,
+} from './source';
 import type { TypeDef } from './schema';
 
 /** Rows on one page at most. */
@@ -69,23 +77,6 @@ export function asciiJson(value: unknown): string {
     /[\u007f-\uffff]/g,
     (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`,
   );
-}
-
-/** The line of a frame: kind, length, checksum, payload. */
-export function pagedLine(kind: 'S' | 'P' | 'K' | 'O', payload: string): string {
-  const sum = checksum(payload).toString(16).padStart(8, '0');
-  return `${kind} ${payload.length} ${sum} ${payload}\n`;
-}
-
-/** The payload of a whole, checked line of that kind, or null. */
-export function checkedPayload(line: string, kind: string): string | null {
-  const match = /^([SPKO]) (\d{1,12}) ([0-9a-f]{8}) /.exec(line.slice(0, 32));
-  if (!match || match[1] !== kind) return null;
-  const start = match[0].length;
-  const end = start + Number(match[2]);
-  if (end !== line.length - 1 || line.charCodeAt(end) !== 10) return null;
-  if (checksum(line, start, end) !== parseInt(match[3], 16)) return null;
-  return line.slice(start, end);
 }
 
 // ---- writing ----
@@ -195,23 +186,6 @@ function pagesOf(type: LaidOutType, cluster: number): number[][] {
   return pages;
 }
 
-/** For each incoming list: the position of the row whose list holds each row, or -1. */
-function holdersOf(types: LaidOutType[], type: LaidOutType) {
-  const extra: [number, number, number][] = [];
-  const holders = type.incoming.map(({ from, field }, which) => {
-    const held = new Int32Array(type.count).fill(-1);
-    const lists = types[from].columns[field] as number[][];
-    for (let p = 0; p < lists.length; p++) {
-      for (const child of lists[p]) {
-        if (held[child] === -1) held[child] = p;
-        else extra.push([child, which, p]);
-      }
-    }
-    return held;
-  });
-  return { holders, extra };
-}
-
 /** Two digits for each number below 4096. */
 let digitPairs: string[] | null = null;
 
@@ -259,7 +233,10 @@ export function pagedSnapshot(
     if (pages.length >= 64 ** PAGE_WIDTH) {
       throw new DatabaseError(`${type.def.name} holds more rows than a file can`);
     }
-    const { holders, extra } = holdersOf(types, type);
+    const holders = holdersFrom(
+      type.count,
+      type.incoming.map(({ from, field }) => types[from].columns[field] as number[][]),
+    );
     const pk = type.def.pkIndex;
     const table: DirectoryTable = { count: type.count, cluster, pages: [], index: null };
     const pageOf = cluster >= 0 ? new Array<string>(type.count) : null;
@@ -274,7 +251,7 @@ export function pagedSnapshot(
       });
       const page: Record<string, unknown> = {
         c: columns,
-        h: holders.map((held) => {
+        h: holders.first.map((held) => {
           const rows = positions.map((p) => held[p]);
           return rows.some((h) => h >= 0) ? rows : 0;
         }),
@@ -287,27 +264,20 @@ export function pagedSnapshot(
         for (const p of positions) onPage.add(type.columns[cluster][p]);
         keys.push(Array.from(onPage));
       }
-      const first = positions[0];
-      const more = extra.filter(([child]) =>
-        pageOf
-          ? pageOf[child] === encodeDigits(number, PAGE_WIDTH)
-          : child - first >= 0 && child - first < positions.length,
-      );
-      if (more.length > 0) {
-        page.m = more.map(([child, which, holder]) => [
-          pageOf ? positions.indexOf(child) : child - first,
-          which,
-          holder,
-        ]);
-      }
-      table.pages.push([...add(pagedLine('P', asciiJson(page))), positions.length]);
+      // Further holders, by the row's place on the page.
+      const more: number[][] = [];
+      positions.forEach((p, row) => {
+        for (const [which, holder] of holders.more.get(p) ?? []) more.push([row, which, holder]);
+      });
+      if (more.length > 0) page.m = more;
+      table.pages.push([...add(frameLine('P', asciiJson(page))), positions.length]);
     });
     if (pageOf) {
       table.keys = keys;
       table.pageOf = [];
       for (let from = 0; from < type.count; from += PAGE_OF_PART) {
         const part = pageOf.slice(from, from + PAGE_OF_PART).join('');
-        table.pageOf.push(add(pagedLine('O', JSON.stringify(part))));
+        table.pageOf.push(add(frameLine('O', JSON.stringify(part))));
       }
     }
     return table;
@@ -315,12 +285,12 @@ export function pagedSnapshot(
   types.forEach((type, i) => {
     if (type.count > KEY_INDEX_ROWS) {
       tables[i].index = add(
-        pagedLine('K', JSON.stringify(keyIndex(type.columns[type.def.pkIndex]))),
+        frameLine('K', JSON.stringify(keyIndex(type.columns[type.def.pkIndex]))),
       );
     }
   });
   const directory: Directory = { schemaVersion, types: storedTypes, tables, end: offset };
-  return pagedLine('S', asciiJson(directory)) + body.join('');
+  return frameLine('S', asciiJson(directory)) + body.join('');
 }
 
 // ---- reading ----
@@ -347,14 +317,11 @@ export function parseDirectory(payload: string): Directory {
   return directory;
 }
 
-interface Page {
+interface Page extends Columns {
   /** Positions of the rows (cluster pages); else they run from `first`. */
   positions: number[] | null;
   first: number;
   rows: number;
-  plain: (unknown[] | null)[];
-  codes: (number[] | null)[];
-  values: (unknown[] | null)[];
   holders: (number[] | 0)[];
   more: number[][] | null;
 }
@@ -462,44 +429,13 @@ export class PagedSource implements RowSource {
     const fields = this.def.fields;
     if (!data || !Array.isArray(data.c) || data.c.length !== fields.length) throw this.malformed();
     const page: Page = {
+      ...readColumns(data.c, fields, rows, () => this.malformed(), true),
       positions: null,
       first: this.starts[number],
       rows,
-      plain: [],
-      codes: [],
-      values: [],
       holders: [],
       more: null,
     };
-    data.c.forEach((column, f) => {
-      if (Array.isArray(column)) {
-        if (column.length !== rows) throw this.malformed();
-        page.plain.push(column);
-        page.codes.push(null);
-        page.values.push(null);
-        return;
-      }
-      const coded = column as { values?: unknown; codes?: unknown; all?: unknown } | null;
-      if (coded && 'all' in coded && fields[f].kind !== 'list') {
-        // One value on every row.
-        page.plain.push(null);
-        page.codes.push(null);
-        page.values.push([coded.all]);
-        return;
-      }
-      if (
-        fields[f].kind === 'list' ||
-        !coded ||
-        !Array.isArray(coded.values) ||
-        !Array.isArray(coded.codes) ||
-        coded.codes.length !== rows
-      ) {
-        throw this.malformed();
-      }
-      page.plain.push(null);
-      page.codes.push(coded.codes as number[]);
-      page.values.push(coded.values);
-    });
     if (this.table.cluster >= 0) {
       if (!Array.isArray(data.p) || data.p.length !== rows) throw this.malformed();
       page.positions = data.p as number[];
@@ -551,14 +487,7 @@ export class PagedSource implements RowSource {
   }
 
   private cell(page: Page, row: number, field: number): unknown {
-    const plain = page.plain[field];
-    if (plain !== null) return plain[row];
-    const values = page.values[field] as unknown[];
-    const codes = page.codes[field];
-    if (codes === null) return values[0];
-    const code = codes[row];
-    if (code >>> 0 !== code || code >= values.length) throw this.malformed();
-    return values[code];
+    return cellOf(page, row, field, this.def.name);
   }
 
   value(position: number, field: number): unknown {

@@ -2,6 +2,7 @@
 // built: columns kept in memory as parsed (the older file form), or pages of the file
 // read when first needed (see paged.ts). Positions are the rows' places in the file.
 import { DatabaseError } from './errors';
+import type { FieldDef } from './schema';
 
 /** The rows of one type as the file holds them, by position. */
 export interface RowSource {
@@ -32,14 +33,101 @@ export interface RowSource {
   detach(): void;
 }
 
-/** The snapshot's columns of one type, as parsed from an older file. */
-export interface StoredColumns {
-  count: number;
-  ids: string[];
-  /** Per field: the plain column, or null where the column is coded. */
+/**
+ * Stored columns of some rows, per field: the plain column, or a table of values and each
+ * row's code in it (a column of one value throughout: that value and no codes).
+ */
+export interface Columns {
   plain: (unknown[] | null)[];
   codes: (number[] | null)[];
   values: (unknown[] | null)[];
+}
+
+/** The snapshot's columns of one type, as parsed from an older file. */
+export interface StoredColumns extends Columns {
+  count: number;
+  ids: string[];
+}
+
+/**
+ * Takes the columns of `rows` rows as the file holds them: an array, {values, codes}, or
+ * (where `constant` allows) {all: value}; anything else throws `malformed()`.
+ */
+export function readColumns(
+  columns: unknown[],
+  fields: readonly FieldDef[],
+  rows: number,
+  malformed: () => Error,
+  constant: boolean,
+): Columns {
+  const out: Columns = { plain: [], codes: [], values: [] };
+  columns.forEach((column, f) => {
+    if (Array.isArray(column)) {
+      if (column.length !== rows) throw malformed();
+      out.plain.push(column);
+      out.codes.push(null);
+      out.values.push(null);
+      return;
+    }
+    const coded = column as { values?: unknown; codes?: unknown; all?: unknown } | null;
+    if (fields[f].kind === 'list' || !coded) throw malformed();
+    if (constant && 'all' in coded) {
+      out.plain.push(null);
+      out.codes.push(null);
+      out.values.push([coded.all]);
+      return;
+    }
+    if (!Array.isArray(coded.values) || !Array.isArray(coded.codes)) throw malformed();
+    if (coded.codes.length !== rows) throw malformed();
+    out.plain.push(null);
+    out.codes.push(coded.codes as number[]);
+    out.values.push(coded.values);
+  });
+  return out;
+}
+
+/** One stored value of a row of the columns; a code outside their table is malformed. */
+export function cellOf(columns: Columns, row: number, field: number, typeName: string): unknown {
+  const plain = columns.plain[field];
+  if (plain !== null) return plain[row];
+  const values = columns.values[field] as unknown[];
+  const codes = columns.codes[field];
+  if (codes === null) return values[0];
+  const code = codes[row];
+  if (code >>> 0 !== code || code >= values.length) throw malformedTable(typeName);
+  return values[code];
+}
+
+/** Which rows' lists hold each of a type's stored rows. */
+export interface Holders {
+  /** Per incoming list: the position of the row whose list holds each row, or -1. */
+  first: Int32Array[];
+  /** Rows that more than one list holds: their further holders, [which list, position]. */
+  more: Map<number, [number, number][]>;
+}
+
+/** The holders of `count` rows, from each incoming list column (null: that list holds none). */
+export function holdersFrom(
+  count: number,
+  lists: (readonly (readonly number[])[] | null)[],
+): Holders {
+  const more = new Map<number, [number, number][]>();
+  const first = lists.map((column, which) => {
+    const held = new Int32Array(count).fill(-1);
+    if (!column) return held;
+    for (let p = 0; p < column.length; p++) {
+      for (const child of column[p]) {
+        if (held[child] === -1) held[child] = p;
+        else {
+          const further = more.get(child);
+          if (further) further.push([which, p]);
+          else more.set(child, [[which, p]]);
+        }
+      }
+    }
+    return held;
+  });
+  return { first, more };
 }
 
 /** Types up to this many rows build their key table on the first lookup. */
@@ -68,13 +156,7 @@ export class ResidentSource implements RowSource {
   }
 
   value(position: number, field: number): unknown {
-    const { plain, codes, values } = this.columns;
-    const column = plain[field];
-    if (column !== null) return column[position];
-    const table = values[field] as unknown[];
-    const code = (codes[field] as number[])[position];
-    if (code >>> 0 !== code || code >= table.length) throw malformedTable(this.typeName);
-    return table[code];
+    return cellOf(this.columns, position, field, this.typeName);
   }
 
   values(position: number): unknown[] {

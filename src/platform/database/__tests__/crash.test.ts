@@ -6,7 +6,7 @@ import * as fs from 'fs';
 import * as os from 'os';
 import * as path from 'path';
 
-import { frameLine } from '../format';
+import { frameLine } from '../frames';
 import { ObjectDatabase } from '../ObjectDatabase';
 import { createNodeStorage } from '../nodeStorage';
 import { compileSchema, toStoredTypes } from '../schema';
