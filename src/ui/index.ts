@@ -32,3 +32,4 @@ export { KitAlertView } from './overlays/KitAlertView';
 export { OverlayHosts } from './overlays/OverlayHosts';
 export * from './charts';
 export * from './lists';
+export * from './settings';
