@@ -1,2 +1,2 @@
-// Screens and helpers of this feature are re-exported here as they are built.
-export {};
+// Body measurements: the profile card, the measurement screens and the add form.
+export { usePreFetchData } from './usePreFetchData';
