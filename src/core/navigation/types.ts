@@ -12,11 +12,29 @@ export type HomeStackParamList = {
   ExplorePlanDetail: { id: string };
 };
 
+export type BodyMeasurementsTabParamList = {
+  WeightScreen: undefined;
+  BodyFatScreen: undefined;
+};
+
+export type ProfileStackParamList = {
+  Profile: undefined;
+  Settings: undefined;
+  RestTimerSettings: undefined;
+  BodyMeasurements: NavigatorScreenParams<BodyMeasurementsTabParamList> | undefined;
+  AboutSettings: undefined;
+  BackupAndRestore: undefined;
+  DebugValues: undefined;
+  DevStorageSettings: undefined;
+};
+
 export type MainTabParamList = {
   HomeTab: NavigatorScreenParams<HomeStackParamList> | undefined;
   StatisticsTab: undefined;
-  SettingsTab: undefined;
+  SettingsTab: NavigatorScreenParams<ProfileStackParamList> | undefined;
 };
+
+export type HealthType = 'weight' | 'bodyFat';
 
 export type RootStackParamList = {
   Main: NavigatorScreenParams<MainTabParamList> | undefined;
@@ -27,7 +45,7 @@ export type RootStackParamList = {
   EditRoutine: Record<string, unknown> | undefined;
   SelectableExercises: { isModal?: boolean } | undefined;
   ExerciseDetailsModal: { exerciseKey: string; isModal?: boolean };
-  AddBodyMeasurement: { healthType: string };
+  AddBodyMeasurement: { healthType: HealthType };
   RestTimerPushNotifications: undefined;
   WorkoutExerciseComments: {
     exerciseKey: string;
