@@ -18,9 +18,7 @@ import { useExercises, useGetExerciseName } from 'src/data';
 import { ExerciseRecordsScreen, useExerciseOpenDetails } from 'src/exercises';
 import { useDatePrettyFormat } from 'src/i18n';
 import { CircularHeaderIconButton, ExerciseVideoOrImageButton, Text, useTheme } from 'src/ui';
-
-import { ExerciseHistory } from '../history/ExerciseHistory';
-import { EditSetsScreen } from './EditSetsScreen';
+import { EditSetsScreen, ExerciseHistory } from 'src/workout';
 
 const Tab = createMaterialTopTabNavigator<EditSetsTabParamList>();
 
