@@ -4,8 +4,8 @@ import { useTranslation } from 'react-i18next';
 
 import { BodyMeasurementsNavigator } from 'src/body';
 import { isAndroid, isIOS, isProduction } from 'src/core/constants';
-import { useAppNavigation } from 'src/core/navigation/typedHooks';
-import type { ProfileStackParamList } from 'src/core/navigation/types';
+import { useAppNavigation } from 'src/core/navigation';
+import type { ProfileStackParamList } from 'src/core/navigation';
 import { useAppSelector } from 'src/core/store';
 import { selectEnableDebugScreen } from 'src/core/store/featureFlags';
 import {

@@ -7,7 +7,7 @@ import { isAndroid, isIOS } from 'src/core/constants';
 import { getNow } from 'src/core/dates';
 import { notifyError } from 'src/core/errors';
 import { getAuthStatus, saveBodyFatPercentage, saveWeight } from 'src/core/health';
-import { useAppNavigation, useAppRoute } from 'src/core/navigation/typedHooks';
+import { useAppNavigation, useAppRoute } from 'src/core/navigation';
 import { useAppDispatch, useAppSelector } from 'src/core/store';
 import {
   setBodyFatPercentageSamples,

@@ -1,5 +1,5 @@
 // The add form's rules: the value text and the moment it saves.
-import type { HealthType } from 'src/core/navigation/types';
+import type { HealthType } from 'src/core/navigation';
 import type { UnitSystem } from 'src/core/units';
 
 // Digits with at most one decimal point, blanks around them allowed.

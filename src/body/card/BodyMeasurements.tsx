@@ -15,7 +15,7 @@ import {
 import { isIOS } from 'src/core/constants';
 import { notifyError } from 'src/core/errors';
 import { getAuthStatus } from 'src/core/health';
-import { useAppNavigation } from 'src/core/navigation/typedHooks';
+import { useAppNavigation } from 'src/core/navigation';
 import { useStorageBoolean } from 'src/core/storage/hooks';
 import {
   SETTING_SHOW_BODY_FAT_IN_PROFILE,

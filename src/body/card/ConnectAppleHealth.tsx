@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -12,6 +11,7 @@ import {
 import { isAndroid, isIOS } from 'src/core/constants';
 import { notifyError } from 'src/core/errors';
 import { initHealthKit } from 'src/core/health';
+import { useAppNavigation } from 'src/core/navigation';
 import { setHideConnectAppleHealth } from 'src/core/storage/accessors';
 import { Card, PreviewLineChart, Text, useTheme } from 'src/ui';
 
@@ -37,7 +37,7 @@ async function connect(route: string): Promise<void> {
 export function ConnectAppleHealth({ style }: { style?: StyleProp<ViewStyle> }) {
   const { t } = useTranslation();
   const { colors } = useTheme();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const title = t(isIOS ? 'connect_to_apple_health' : 'connect_to_google_fit');
   return (
     <Card

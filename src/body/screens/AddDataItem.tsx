@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
-import { useAppNavigation } from 'src/core/navigation/typedHooks';
-import type { HealthType } from 'src/core/navigation/types';
+import { useAppNavigation } from 'src/core/navigation';
+import type { HealthType } from 'src/core/navigation';
 
 import { ChevronCardItem } from '../card/ChevronCardItem';
 

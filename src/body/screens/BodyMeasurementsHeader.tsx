@@ -2,7 +2,7 @@ import { memo, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import type { HealthType } from 'src/core/navigation/types';
+import type { HealthType } from 'src/core/navigation';
 import type { HealthSample } from 'src/core/store/health';
 import { healthChartsTimeFilterMap, TimeFilter } from 'src/exercises';
 import { Card, LineChart, SwitchItem, Text } from 'src/ui';

@@ -3,7 +3,7 @@ import { useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { screenWidth } from 'src/core/constants';
-import type { BodyMeasurementsTabParamList } from 'src/core/navigation/types';
+import type { BodyMeasurementsTabParamList } from 'src/core/navigation';
 import { useAppDispatch } from 'src/core/store';
 import { resetBodyMeasurementsPagination } from 'src/core/store/health';
 import { Text, useTheme } from 'src/ui';

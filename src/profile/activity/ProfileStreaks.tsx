@@ -2,7 +2,7 @@ import { memo, useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text as NativeText, View } from 'react-native';
 
-import { useAppNavigation } from 'src/core/navigation/typedHooks';
+import { useAppNavigation } from 'src/core/navigation';
 import { useAppSelector } from 'src/core/store';
 import { selectFirstDayOfTheWeek } from 'src/core/store/settings';
 import { getAllWorkoutsWithExercisesSortedByDateDesc, useRealmResultsHook } from 'src/data';

@@ -7,18 +7,18 @@ import { PreferenceContainer, PreferenceItem, secondaryLine } from 'src/ui';
 
 jest.mock('@expo/vector-icons/Feather', () => require('src/test/glyphMock').glyphModule());
 
-type Params = { Rows: undefined; Target: { from: string } };
+type Params = { Profile: undefined; ExplorePlanDetail: { id: string } };
 const Stack = createNativeStackNavigator<Params>();
 
-function Target({ route }: { route: { params: { from: string } } }) {
-  return <Text>{`target from ${route.params.from}`}</Text>;
+function Target({ route }: { route: { params: { id: string } } }) {
+  return <Text>{`target ${route.params.id}`}</Text>;
 }
 
 function inStack(rows: () => React.ReactElement) {
   return renderWithProviders(
     <Stack.Navigator>
-      <Stack.Screen name="Rows" component={rows} />
-      <Stack.Screen name="Target" component={Target} />
+      <Stack.Screen name="Profile" component={rows} />
+      <Stack.Screen name="ExplorePlanDetail" component={Target} />
     </Stack.Navigator>,
   );
 }
@@ -30,14 +30,14 @@ describe('PreferenceItem presses', () => {
     inStack(() => (
       <PreferenceItem
         title="Go"
-        route="Target"
-        routeParams={{ from: 'row' }}
+        route="ExplorePlanDetail"
+        routeParams={{ id: 'row' }}
         onPress={onPress}
         openUrl={openUrl}
       />
     ));
     fireEvent.press(screen.getByRole('button', { name: 'Go' }));
-    expect(screen.getByText('target from row')).toBeTruthy();
+    expect(screen.getByText('target row')).toBeTruthy();
     expect(onPress).not.toHaveBeenCalled();
     expect(openUrl).not.toHaveBeenCalled();
   });

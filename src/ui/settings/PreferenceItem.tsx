@@ -1,8 +1,9 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
 import { memo, useCallback, type ReactNode } from 'react';
 import { StyleSheet, Switch, View } from 'react-native';
 
 import { isIOS } from 'src/core/constants';
+import { useAppNavigation, type AppRouteName } from 'src/core/navigation';
 import { Divider } from 'src/ui/kit/Divider';
 import { Icon } from 'src/ui/kit/Icon';
 import { Pressable } from 'src/ui/kit/Pressable';
@@ -19,7 +20,7 @@ export interface PreferenceItemProps {
   value?: string;
   left?: ReactNode;
   /** A route of the navigator of the screen holding the row. */
-  route?: string;
+  route?: AppRouteName;
   routeParams?: object;
   openUrl?: () => void;
   onPress?: () => void;
@@ -45,14 +46,14 @@ export function secondaryLine({
 }
 
 function useRowPress(
-  route: string | undefined,
+  route: AppRouteName | undefined,
   routeParams: object | undefined,
   openUrl: (() => void) | undefined,
   onPress: (() => void) | undefined,
 ): (() => void) | undefined {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const navigate = useCallback(() => {
-    if (route) navigation.navigate(route, routeParams);
+    if (route) navigation.dispatch(CommonActions.navigate(route, routeParams));
   }, [navigation, route, routeParams]);
   // One press does one thing: the route first, then the link, then the action.
   if (route) return navigate;
