@@ -17,7 +17,6 @@ import { useInitialRouteName } from 'src/onboarding/initialRoute';
 import { config } from 'src/platform/config';
 import { ProfileNavigator } from 'src/profile';
 import { RestTimerBar } from 'src/rest-timer';
-import { StatisticsNavigator } from 'src/statistics';
 import { BrenvikLogo, useTheme, type Theme } from 'src/ui';
 
 import {
@@ -28,6 +27,7 @@ import {
 import { renderAppTabBar } from './AppTabBar';
 import { HomeNavigator } from './HomeNavigator';
 import { PlaceholderScreen } from './PlaceholderScreen';
+import StatisticsNavigator from './StatisticsNavigator';
 import { visibleRootRoutes, type RootRoute } from './routes';
 import { navigationRef } from 'src/core/navigation/navigationRef';
 import { hideSplashScreen } from './splash';

@@ -17,8 +17,7 @@ import { notifyError } from 'src/core/errors';
 import { useAppSelector } from 'src/core/store';
 import { selectShowSignInScreen } from 'src/core/store/featureFlags';
 import { config } from 'src/platform/config';
-import { Divider, PreferenceContainer, PreferenceItem, Screen } from 'src/ui';
-import { restTimerBarHeight } from 'src/workout';
+import { Divider, PreferenceContainer, PreferenceItem, Screen, useRestTimerSpace } from 'src/ui';
 
 import { ProfileStreaks } from '../activity';
 import { LegacyProfileSummary } from './LegacyProfileSummary';
@@ -58,7 +57,7 @@ function Summary({ mode }: { mode: SummaryMode }) {
 export function ProfileScreen() {
   const { t } = useTranslation();
   const mode = useSummaryMode();
-  const restTimerShowing = useAppSelector((state) => state.restTimer.isRestTimerShowing);
+  const restTimerSpace = useRestTimerSpace(16);
   const scroll = useRef<ScrollView>(null);
   useScrollToTop(scroll);
 
@@ -83,7 +82,7 @@ export function ProfileScreen() {
           <PreferenceItem title={t('instagram')} openUrl={openInstagram} />
           <PreferenceItem title={t('twitter')} openUrl={openTwitter} divider={false} />
         </PreferenceContainer>
-        <View style={{ height: restTimerShowing ? restTimerBarHeight + 16 : 32 }} />
+        <View style={{ height: restTimerSpace || 32 }} />
       </ScrollView>
     </Screen>
   );

@@ -4,6 +4,7 @@ export { useAutoFocus } from './useAutoFocus';
 export { useBackButton } from './useBackButton';
 export { usePagination, type PaginationOptions } from './usePagination';
 export { usePrevious } from './usePrevious';
+export { restTimerBarHeight, useRestTimerSpace } from './restTimerSpace';
 export {
   addTransitionEndListener,
   type TransitionEvent,
