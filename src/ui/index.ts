@@ -34,3 +34,5 @@ export { useToast } from './overlays/useToast';
 export * from './charts';
 export * from './lists';
 export * from './settings';
+export * from './preferences';
+export * from './preferences/hooks';

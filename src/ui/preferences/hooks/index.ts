@@ -1,0 +1,10 @@
+export {
+  defaultIncrementKgValues,
+  defaultIncrementLbValues,
+  useAppThemePreference,
+  useDefaultWeightIncrementPreference,
+  useDistanceUnitPreference,
+  useFirstDayOfTheWeekPreference,
+  useLanguagePreference,
+  useWeightUnitPreference,
+} from './preferenceHooks';
