@@ -14,6 +14,13 @@ import {
   HeaderIconButton,
   useTheme,
 } from 'src/ui';
+import {
+  AboutSettingsScreen,
+  DebugValuesScreen,
+  RestTimerSettingsScreen,
+  SettingsScreen,
+  StorageSettingsScreen,
+} from 'src/settings';
 
 import { ProfileScreen, useSummaryMode } from './screen/ProfileScreen';
 
@@ -62,14 +69,10 @@ export default function ProfileNavigator({ PlaceholderScreen }: ProfileNavigator
           headerRight: () => <SettingsButton background={profileBackground} />,
         }}
       />
-      <Stack.Screen
-        name="Settings"
-        component={PlaceholderScreen}
-        options={{ title: t('settings') }}
-      />
+      <Stack.Screen name="Settings" component={SettingsScreen} options={{ title: t('settings') }} />
       <Stack.Screen
         name="RestTimerSettings"
-        component={PlaceholderScreen}
+        component={RestTimerSettingsScreen}
         options={{ title: t('rest_timer_settings') }}
       />
       <Stack.Screen
@@ -82,7 +85,7 @@ export default function ProfileNavigator({ PlaceholderScreen }: ProfileNavigator
       />
       <Stack.Screen
         name="AboutSettings"
-        component={PlaceholderScreen}
+        component={AboutSettingsScreen}
         options={{ title: t('preference_label__about') }}
       />
       <Stack.Screen
@@ -93,14 +96,14 @@ export default function ProfileNavigator({ PlaceholderScreen }: ProfileNavigator
       {enableDebugScreen ? (
         <Stack.Screen
           name="DebugValues"
-          component={PlaceholderScreen}
+          component={DebugValuesScreen}
           options={{ title: 'Debug values' }}
         />
       ) : null}
       {isProduction ? null : (
         <Stack.Screen
           name="DevStorageSettings"
-          component={PlaceholderScreen}
+          component={StorageSettingsScreen}
           options={{ title: 'Storage settings' }}
         />
       )}
