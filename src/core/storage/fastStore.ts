@@ -28,7 +28,11 @@ function wrap(instance: ReturnType<typeof createMMKV>): FastStore {
       instance.remove(key);
     },
     getAllKeys: () => instance.getAllKeys(),
-    clearAll: () => instance.clearAll(),
+    clearAll: () => {
+      // Key by key, so every reader of a key hears of its removal.
+      for (const key of instance.getAllKeys()) instance.remove(key);
+      instance.clearAll();
+    },
     addOnValueChangedListener: (listener) => instance.addOnValueChangedListener(listener),
   };
 }

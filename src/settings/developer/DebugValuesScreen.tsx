@@ -27,9 +27,9 @@ function FeatureFlags() {
     <DevBlock
       title={
         <Text type="label">
-          {'Feature flags: '}
+          {'Feature flags: '.toUpperCase()}
           <Text type="label" style={{ color: statusColor }}>
-            {statusText(status)}
+            {statusText(status).toUpperCase()}
           </Text>
         </Text>
       }
