@@ -33,6 +33,10 @@ export function usePushNotifications(): {
   }, []);
   useEffect(check, [check]);
   useAppState(check);
-  const requestPushNotifications = useCallback(() => runRequestFlow(t, route), [t, route]);
+  // A browser's prompt does not send the page to the background: read the answer here.
+  const requestPushNotifications = useCallback(
+    () => runRequestFlow(t, route).finally(check),
+    [t, route, check],
+  );
   return { notificationsAccess, requestPushNotifications };
 }

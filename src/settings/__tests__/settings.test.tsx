@@ -229,6 +229,22 @@ describeEachPersonality('settings screens', (personality) => {
       expect(requestPushNotifications).toHaveBeenCalledTimes(1);
     });
 
+    it('the switch follows a permission granted from the request it runs', async () => {
+      const { notifications } = require('src/platform/notifications');
+      notifications.checkNotificationsPermission.mockResolvedValue(0);
+      notifications.requestPermissions.mockImplementation(async () => {
+        notifications.checkNotificationsPermission.mockResolvedValue(2);
+        return 2;
+      });
+      open('RestTimerSettings');
+      await act(async () => undefined);
+      const toggle = () => screen.getByLabelText('Notification when timer ends');
+      expect(toggle().props.value).toBe(false);
+      await act(async () => fireEvent(toggle(), 'valueChange', true));
+      expect(notifications.requestPermissions).toHaveBeenCalledTimes(1);
+      expect(toggle().props.value).toBe(true);
+    });
+
     it('the mute override exists only on iOS', () => {
       open('RestTimerSettings');
       expect(screen.queryByLabelText('Override mute switch') !== null).toBe(personality === 'ios');
