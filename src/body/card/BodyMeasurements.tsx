@@ -126,7 +126,11 @@ function BodyMeasurementsView() {
         {showConnect ? (
           <ConnectAppleHealth style={styles.connect} />
         ) : !showWeight && !showBodyFat ? (
-          <ChevronCardItem title={t('see_body_measurements')} onPress={openMeasurements} />
+          <ChevronCardItem
+            title={t('see_body_measurements')}
+            onPress={openMeasurements}
+            style={styles.connect}
+          />
         ) : (
           <>
             {showWeight ? (

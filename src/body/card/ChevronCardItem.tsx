@@ -21,7 +21,7 @@ export function ChevronCardItem({ title, onPress, disabled, style, testID }: Che
   );
   if (disabled) {
     return (
-      <Card style={[styles.card, style]} testID={testID}>
+      <Card style={style} testID={testID}>
         {content}
       </Card>
     );
@@ -29,7 +29,7 @@ export function ChevronCardItem({ title, onPress, disabled, style, testID }: Che
   return (
     <Card
       onPress={onPress}
-      style={[styles.card, style]}
+      style={style}
       accessibilityRole="button"
       accessibilityLabel={title}
       testID={testID}
@@ -40,7 +40,6 @@ export function ChevronCardItem({ title, onPress, disabled, style, testID }: Che
 }
 
 const styles = StyleSheet.create({
-  card: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1 },
   disabled: { opacity: 0.4 },

@@ -13,7 +13,7 @@ export function AddDataItem({ healthType }: { healthType: HealthType }) {
     <ChevronCardItem
       title={t(healthType === 'weight' ? 'add_weight_data' : 'add_body_fat_data')}
       onPress={() => navigation.navigate('AddBodyMeasurement', { healthType })}
-      style={{ flex: 0, marginTop: 16 }}
+      style={{ marginTop: 16 }}
       testID="add-data-item"
     />
   );

@@ -52,6 +52,7 @@ function BodyMeasurementsHeaderView({
   return (
     <View>
       <TimeFilter
+        style={styles.filter}
         items={items}
         selectedId={range}
         setSelectedId={(id) => setRange(ranges().find((r) => r === id) ?? '3m')}
@@ -83,6 +84,8 @@ function BodyMeasurementsHeaderView({
 export const BodyMeasurementsHeader = memo(BodyMeasurementsHeaderView);
 
 const styles = StyleSheet.create({
+  // Only as high as its chips: the list header has no height to share out.
+  filter: { flexGrow: 0, flexBasis: 'auto' },
   chartCard: { marginTop: 16 },
   chartTitle: { marginBottom: 8 },
   switchCard: { marginTop: 16, marginBottom: 16 },

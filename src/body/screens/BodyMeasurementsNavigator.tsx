@@ -50,12 +50,18 @@ export function BodyMeasurementsNavigator() {
       <Tab.Screen
         name="WeightScreen"
         component={WeightScreen}
-        options={{ tabBarLabel: tabLabel(t('body_measurement__weight')) }}
+        options={{
+          tabBarLabel: tabLabel(t('body_measurement__weight')),
+          tabBarAccessibilityLabel: t('body_measurement__weight'),
+        }}
       />
       <Tab.Screen
         name="BodyFatScreen"
         component={BodyFatScreen}
-        options={{ tabBarLabel: tabLabel(t('body_measurement__body_fat_percentage')) }}
+        options={{
+          tabBarLabel: tabLabel(t('body_measurement__body_fat_percentage')),
+          tabBarAccessibilityLabel: t('body_measurement__body_fat_percentage'),
+        }}
       />
     </Tab.Navigator>
   );

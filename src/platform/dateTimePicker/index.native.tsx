@@ -9,9 +9,8 @@ export function DateTimePicker({ onChange, ...props }: DateTimePickerProps) {
   return (
     <RNDateTimePicker
       {...props}
-      onChange={(event, date) =>
-        onChange({ type: event.type === 'set' ? 'set' : 'dismissed' }, date)
-      }
+      onValueChange={(_event, date) => onChange({ type: 'set' }, date)}
+      onDismiss={() => onChange({ type: 'dismissed' })}
     />
   );
 }
