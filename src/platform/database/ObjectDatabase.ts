@@ -494,8 +494,8 @@ export class ObjectDatabase implements MigrationSource {
       cause: error,
     });
     for (const waiter of waiters) waiter.reject(refusal);
-    this.report(refusal);
-    this.refusedHook?.(refusal);
+    if (this.refusedHook) this.refusedHook(refusal);
+    else this.report(refusal);
   }
 
   /**

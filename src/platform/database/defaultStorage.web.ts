@@ -78,7 +78,9 @@ const ELSEWHERE = 'the database is open in another tab of this browser';
 export class WebStorage implements DatabaseStorage {
   private idb: Promise<IDBDatabase> | null = null;
   private readonly kept = new Map<string, Kept>();
+  /** Why a file cannot open here, and the browser's error behind it. */
   private readonly busy = new Map<string, string>();
+  private readonly busyCause = new Map<string, unknown>();
   private readonly memory = new Map<string, string[]>();
   private flushing: Promise<void> = Promise.resolve();
   private scheduled = false;
@@ -149,12 +151,17 @@ export class WebStorage implements DatabaseStorage {
       });
     } catch (error) {
       this.busy.set(path, `the stored database cannot be loaded: ${describeError(error)}`);
+      this.busyCause.set(path, error);
     }
   }
 
   read(path: string): string | null {
     const why = this.busy.get(path);
-    if (why) throw new DatabaseError(`The database cannot open: ${why}`);
+    if (why) {
+      throw new DatabaseError(`The database cannot open: ${why}`, {
+        cause: this.busyCause.get(path),
+      });
+    }
     const kept = this.kept.get(path);
     if (kept) {
       if (kept.taken) openedOnce(path);
@@ -182,7 +189,11 @@ export class WebStorage implements DatabaseStorage {
 
   readRange(path: string, start: number, length?: number): string | null {
     const why = this.busy.get(path);
-    if (why) throw new DatabaseError(`The database cannot open: ${why}`);
+    if (why) {
+      throw new DatabaseError(`The database cannot open: ${why}`, {
+        cause: this.busyCause.get(path),
+      });
+    }
     const kept = this.kept.get(path);
     if (kept) {
       const file = this.keptFile(path, kept);

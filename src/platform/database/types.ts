@@ -165,4 +165,8 @@ export interface DatabaseStorage {
   close(path: string): void;
   /** Storages that cannot read synchronously load a file here first (the web). */
   preload?(path: string): Promise<void>;
+  /** The preload found the file held by another tab of the browser. */
+  heldElsewhere?(path: string): boolean;
+  /** Waits until the tab that holds the file lets go of it, then loads it. */
+  preloadWhenFree?(path: string): Promise<void>;
 }
