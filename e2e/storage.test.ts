@@ -166,7 +166,7 @@ test.describe('stored data', () => {
     expect(printed).toEqual([]);
   });
 
-  test('a full disk refuses a set: the person is told, the fields stay, and every set saved before is kept', async ({
+  test('a full disk refuses a save: the person is told, the fields stay, and every set saved before is kept', async ({
     serverUrl,
   }) => {
     test.setTimeout(90_000);
@@ -187,10 +187,18 @@ test.describe('stored data', () => {
       await expect(page.getByTestId('weightInput')).toHaveValue('40');
       await expect(page.getByTestId('repsInput')).toHaveValue('3');
       // Tried again while the disk is still full: refused again, and told again.
-      await page.waitForTimeout(300);
+      await expect(page.getByText(STORAGE_FULL)).toHaveCount(0);
       await addButton(page).click();
       await expect(page.getByText(STORAGE_FULL)).toBeVisible();
       await expect(row(page, 2)).toHaveCount(0);
+      // A form that closes on save stays open, as typed, when its write is refused.
+      await expect(page.getByText(STORAGE_FULL)).toHaveCount(0);
+      await navigate(page, 'EditExercise', { searchQuery: 'Sled drag', path: 'x' });
+      await page.getByTestId('chip-quadriceps').first().click();
+      await page.getByTestId('edit-exercise-save').click();
+      await expect(page.getByText(STORAGE_FULL)).toBeVisible();
+      await expect(page.getByTestId('edit-exercise-screen')).toBeVisible();
+      await expect(page.getByTestId('edit-exercise-name')).toHaveValue('Sled drag');
       expect(run.printed).toEqual([]);
       await close(run);
 
