@@ -137,11 +137,26 @@ function killed(child: ChildProcess): Promise<void> {
 }
 
 test.describe('stored data', () => {
-  test('a second tab waits for the first and opens by itself when it closes', async ({
+  test('asks once to keep its storage; a second tab waits for the first and opens by itself when it closes', async ({
+    page,
     openApp,
     serverUrl,
   }) => {
+    // The app asks once for storage the browser does not evict.
+    await page.addInitScript(() => {
+      const asked = { count: 0 };
+      (window as unknown as { __persistAsked: typeof asked }).__persistAsked = asked;
+      navigator.storage.persist = () => {
+        asked.count++;
+        return Promise.resolve(false);
+      };
+    });
     const first = await openApp(METRIC_USER);
+    expect(
+      await first.evaluate(
+        () => (window as unknown as { __persistAsked: { count: number } }).__persistAsked.count,
+      ),
+    ).toBe(1);
     await openEditSets(first);
     await addSet(first, '30', '5');
     await expect(row(first, 1)).toContainText('5 reps');
