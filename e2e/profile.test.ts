@@ -188,10 +188,15 @@ test.describe('the profile tab', () => {
   });
 
   test('an allowed health store takes a weight at 00:30 today, lists it and shows it after a reload', async ({
+    page,
     openApp,
     personality,
   }) => {
-    const page = await openApp(RETURNING_USER);
+    // Midday of today, so that 00:30 has passed whenever the test runs; time then flows.
+    const midday = todayInZone();
+    await page.clock.install({ time: midday });
+    await page.clock.resume();
+    await openApp(RETURNING_USER);
     await openProfile(page);
     const store = personality === 'ios' ? 'Apple Health' : 'Google Fit';
     await page.getByRole('button', { name: `Connect to ${store}` }).click();
@@ -236,7 +241,7 @@ test.describe('the profile tab', () => {
       month: 'short',
       day: 'numeric',
       year: 'numeric',
-    }).format(new Date());
+    }).format(midday);
     await expect(row).toContainText(new RegExp(`${dayText} 12:30 AM`, 'i'));
 
     await page.reload();
