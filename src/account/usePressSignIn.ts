@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 
 import { isAndroid } from 'src/core/constants';
 import { notifyError } from 'src/core/errors';
-import { INITIAL_LAST_BACKUP } from 'src/backup';
+import { INITIAL_LAST_BACKUP } from 'src/platform/cloudStorage';
 import { getAbsoluteNumberOfWorkouts } from 'src/data/workouts';
 
 /**

@@ -30,6 +30,8 @@ export interface BuildConfig {
   supportEmail: string;
   authServiceUrl: string;
   authPublicToken: string;
+  /** Whether the phone's cloud drive can be used (the web's simulated one by default). */
+  cloudAvailable: boolean;
 }
 
 export interface RawSettings {
@@ -50,6 +52,7 @@ export interface RawSettings {
   supportEmail?: string;
   authServiceUrl?: string;
   authPublicToken?: string;
+  cloudAvailable?: string;
 }
 
 const DEFAULT_OS_VERSION: Record<Personality, string> = { ios: '17.4', android: '14' };
@@ -95,6 +98,7 @@ export function readConfig(raw: RawSettings): BuildConfig {
     supportEmail: raw.supportEmail ?? '',
     authServiceUrl: raw.authServiceUrl || 'http://127.0.0.1:54321',
     authPublicToken: raw.authPublicToken ?? '',
+    cloudAvailable: raw.cloudAvailable !== '0' && raw.cloudAvailable !== 'false',
   };
 }
 
@@ -116,4 +120,5 @@ export const config: BuildConfig = readConfig({
   supportEmail: process.env.EXPO_PUBLIC_SUPPORT_EMAIL,
   authServiceUrl: process.env.EXPO_PUBLIC_AUTH_SERVICE_URL,
   authPublicToken: process.env.EXPO_PUBLIC_AUTH_PUBLIC_TOKEN,
+  cloudAvailable: process.env.EXPO_PUBLIC_CLOUD_AVAILABLE,
 });
