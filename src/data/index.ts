@@ -33,3 +33,17 @@ export type { EmptyResult, LiveResult, LiveResultOptions } from 'src/data/useRea
 export type { MergeRoutinesOptions } from 'src/data/useMergeRoutines';
 export * from 'src/data/workoutExercises';
 export * from 'src/data/workouts';
+export {
+  checkBackupRecords,
+  readBackupRecords,
+  restoreRealmDatabase,
+  type BackupRecords,
+  type CheckedBackupRecords,
+  type PlainLinkRoutine,
+} from 'src/data/backupRecords';
+export {
+  databaseFileName,
+  openDatabaseCopy,
+  readDatabaseCopy,
+  UnusableDatabaseCopyError,
+} from 'src/data/databaseCopy';
