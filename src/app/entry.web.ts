@@ -4,6 +4,7 @@ import { enableScreens } from 'react-native-screens';
 import { startCrashReporter } from 'src/core/errors';
 import { preventSplashAutoHide } from 'src/app/navigation/splash';
 import { preloadDatabase } from 'src/data/preloadDatabase';
+import { preloadCloudDrive } from 'src/platform/cloudStorage/webDrive';
 
 import { installGlobalErrorHandlers } from './shell/globalErrors';
 
@@ -18,8 +19,11 @@ export async function startApp(): Promise<void> {
   installGlobalErrorHandlers();
   preventSplashAutoHide();
   if (withTestHook) await require('./testHook').applyTestSeed();
-  await preloadDatabase();
-  if (withTestHook) require('./testHook').applyDatabaseSeed();
+  await Promise.all([preloadDatabase(), preloadCloudDrive()]);
+  if (withTestHook) {
+    require('./testHook').applyDatabaseSeed();
+    await require('./testHook').applyCloudDriveSeed();
+  }
   startCrashReporter();
   enableScreens(true);
   const { App } = require('./App') as typeof import('./App');
