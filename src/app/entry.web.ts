@@ -22,7 +22,7 @@ export async function startApp(): Promise<void> {
   await Promise.all([preloadDatabase(), preloadCloudDrive()]);
   if (withTestHook) {
     require('./testHook').applyDatabaseSeed();
-    await require('./testHook').applyCloudDriveSeed();
+    await require('./testHook').applyAccountAndDriveSeed();
   }
   startCrashReporter();
   enableScreens(true);

@@ -63,7 +63,12 @@ export async function applyTestSeed(): Promise<void> {
     for (const [key, value] of Object.entries(seed.storage)) storage.set(key, value);
   }
   if (seed.featureFlags) Object.assign(config.featureFlags, seed.featureFlags);
-  if (seed.session) {
+}
+
+/** Stores the seeded session and places the seeded cloud files; runs after both stores have loaded. */
+export async function applyAccountAndDriveSeed(): Promise<void> {
+  const seed = typeof window === 'undefined' ? undefined : window.__BRENVIK_SEED__;
+  if (seed?.session) {
     const { sessionStorage } = require('src/account') as typeof import('src/account');
     await sessionStorage.initialize();
     const { providerToken, providerRefreshToken, user } = seed.session;
@@ -73,11 +78,7 @@ export async function applyTestSeed(): Promise<void> {
     if (providerToken) sessionStorage.setGoogleProviderTokens(providerToken, providerRefreshToken);
     await sessionStorage.flush();
   }
-}
-
-/** Places the seeded cloud files; runs after the drive has loaded. */
-export async function applyCloudDriveSeed(): Promise<void> {
-  const files = typeof window === 'undefined' ? undefined : window.__BRENVIK_SEED__?.cloudDrive;
+  const files = seed?.cloudDrive;
   if (!files) return;
   const drive =
     require('src/platform/cloudStorage/webDrive') as typeof import('src/platform/cloudStorage/webDrive');

@@ -6,7 +6,8 @@ import { getUser, sessionStorage } from 'src/account';
 import { authClient } from 'src/platform/auth';
 
 export interface SessionOperations {
-  refreshGoogleToken(): Promise<{ error: string | null }>;
+  /** Answers {error}: null on success, "ERR_NO_INTERNET" offline, anything else a failure. */
+  refreshGoogleToken(): Promise<{ error: unknown }>;
   clearSession(): Promise<void>;
 }
 
