@@ -117,6 +117,39 @@ describe('the manual backup', () => {
     });
   });
 
+  it('changes only the preferences a file holds, on screen too', async () => {
+    const { store } = require('src/core/store') as typeof import('src/core/store');
+    const { initSettings } =
+      require('src/core/store/settings') as typeof import('src/core/store/settings');
+    store.dispatch(initSettings({ appTheme: 'dark', defaultUnitSystem: 'imperial' }));
+    const json = JSON.stringify({
+      workouts: [],
+      exercises: [],
+      settings: { 'com.tzr.brenvik.preference.FIRST_DAY_OF_THE_WEEK': 'sunday' },
+      storage: { 'setting--default-increment-kg': '1.25' },
+    });
+    const uri = `${files().cacheDirectory}picked.json`;
+    await files().writeText(uri, json);
+    mockPick.mockResolvedValue({
+      type: 'success',
+      name: 'brenvik-backup-2024-03-05.json',
+      uri,
+      size: 200,
+    });
+    const language = i18n().language;
+    await engine().restoreDatabase(i18n(), i18n().t);
+    expect(store.getState().settings).toMatchObject({
+      appTheme: 'dark',
+      defaultUnitSystem: 'imperial',
+      firstDayOfTheWeek: 'sunday',
+    });
+    expect(i18n().language).toBe(language);
+    const storage = (require('src/core/storage') as typeof import('src/core/storage')).storage;
+    expect(storage.getNumber('setting--default-increment-kg')).toBe(1.25);
+    // Kept: the file does not hold it.
+    expect(storage.getString('setting--rest-timer-sound')).toBe('false');
+  });
+
   it('refuses a second start while a job runs', async () => {
     let release: () => void = () => undefined;
     mockPick.mockReturnValue(

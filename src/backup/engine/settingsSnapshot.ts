@@ -227,9 +227,10 @@ function applySnapshot(settings: Record<string, string>, i18n: I18n, persist = t
     setDateFirstDayOfTheWeek(current, firstDayOfTheWeekToNumber(firstDay), true);
   }
   // Only the fields the snapshot holds; the others keep their values.
-  const fields: Partial<StoredSettings> = {
-    appTheme: (settings[Settings.appTheme] as StoredSettings['appTheme']) ?? 'system',
-  };
+  const fields: Partial<StoredSettings> = {};
+  if (settings[Settings.appTheme]) {
+    fields.appTheme = settings[Settings.appTheme] as StoredSettings['appTheme'];
+  }
   if (settings[Settings.defaultUnitSystem]) {
     fields.defaultUnitSystem = settings[
       Settings.defaultUnitSystem
