@@ -29,6 +29,14 @@ const files = () =>
 const i18n = () => (require('src/i18n') as typeof import('src/i18n')).i18n;
 const database = () => (require('src/data') as typeof import('src/data')).database;
 
+/** The document picker hands over a manual backup JSON. */
+async function pickJson(json: string): Promise<void> {
+  const uri = `${files().cacheDirectory}picked.json`;
+  await files().writeText(uri, json);
+  const name = 'brenvik-backup-2024-03-05.json';
+  mockPick.mockResolvedValue({ type: 'success', name, uri, size: json.length });
+}
+
 beforeEach(async () => {
   mockShared.length = 0;
   mockShareFails.error = null;
@@ -97,14 +105,7 @@ describe('the manual backup', () => {
 
   it('restores the default tracked exercises for a file without them, and counts what it had', async () => {
     const json = JSON.stringify({ workouts: [], exercises: [], settings: {} });
-    const uri = `${files().cacheDirectory}picked.json`;
-    await files().writeText(uri, json);
-    mockPick.mockResolvedValue({
-      type: 'success',
-      name: 'brenvik-backup-2024-03-05.json',
-      uri,
-      size: 60,
-    });
+    await pickJson(json);
     await engine().restoreDatabase(i18n(), i18n().t);
     const tracked = database()
       .objects('StatisticExercise')
@@ -128,14 +129,7 @@ describe('the manual backup', () => {
       settings: { 'com.tzr.brenvik.preference.FIRST_DAY_OF_THE_WEEK': 'sunday' },
       storage: { 'setting--default-increment-kg': '1.25' },
     });
-    const uri = `${files().cacheDirectory}picked.json`;
-    await files().writeText(uri, json);
-    mockPick.mockResolvedValue({
-      type: 'success',
-      name: 'brenvik-backup-2024-03-05.json',
-      uri,
-      size: 200,
-    });
+    await pickJson(json);
     const language = i18n().language;
     await engine().restoreDatabase(i18n(), i18n().t);
     expect(store.getState().settings).toMatchObject({
