@@ -4,6 +4,7 @@ export {
   CLOUD_FILE_CURRENT,
   cloudEvents,
   contentsOfCloudDirectory,
+  downloadCloudFile,
   extractDateFromFilename,
   extractICloudDownloadedFileName,
   extractNumbersFromFileName,
@@ -13,6 +14,7 @@ export {
   IS_ICLOUD_AVAILABLE,
   setSessionOperations,
   type CloudBackupEntry,
+  type ErrorMode,
 } from './cloud';
 export * from './engine';
 export * from './sync';
