@@ -8,6 +8,7 @@ export {
   extractDateFromFilename,
   extractICloudDownloadedFileName,
   extractNumbersFromFileName,
+  getCloudDirectory,
   getCloudFileStatus,
   getLatestBackup,
   INITIAL_LAST_BACKUP,

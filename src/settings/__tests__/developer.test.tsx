@@ -44,6 +44,13 @@ describe('the debug values', () => {
     renderScreen(DebugValuesScreen);
     await act(async () => undefined);
     expect(lines()).toEqual([
+      'CLOUD DIR',
+      'file:///iCloud/Brenvik/',
+      'CLOUD STORAGE',
+      'None',
+      'LAST SYNC',
+      'Last sync: Never',
+      'CLEAR',
       'BACKUP TRIGGER LAST ACTION',
       'None',
       'LAST SYNC HISTORY',
@@ -55,7 +62,17 @@ describe('the debug values', () => {
     ]);
   });
 
-  it('shows the trigger time, the history and the flags sorted, without the store records', async () => {
+  it('shows the backups, the last one, the trigger time, the history and the sorted flags; "CLEAR" empties the record', async () => {
+    const { getTestDriveStore } = require('src/platform/cloudStorage');
+    const drive = getTestDriveStore();
+    for (const [name, modified] of [
+      ['brenvik-backup-2026-12-30_3_1_0.auto.zip', 1],
+      ['notes.txt', 2],
+      ['brenvik-backup-2027-01-01_4_1_0.auto.zip', 3],
+    ] as const) {
+      drive.files.set(name, { name, bytes: new Uint8Array(), modified, placeholder: false });
+    }
+    storage.set('backup-last-sync', '2027-01-01T08:00:00.000Z');
     storage.set('sync-backup-trigger-last-action', Date.UTC(2027, 0, 1, 9, 5));
     storage.set('debug--backup-last-sync-history', JSON.stringify(['2027-01-01T08:00:00.000Z']));
     const { store } = renderScreen(DebugValuesScreen);
@@ -67,7 +84,13 @@ describe('the debug values', () => {
     });
     await act(async () => undefined);
     const shown = lines();
-    expect(shown.slice(0, 4)).toEqual([
+    expect(shown.slice(2, 12)).toEqual([
+      'CLOUD STORAGE',
+      'brenvik-backup-2027-01-01_4_1_0.auto.zip',
+      'brenvik-backup-2026-12-30_3_1_0.auto.zip',
+      'LAST SYNC',
+      'Last sync: Jan 1, 2027, 09:00',
+      'CLEAR',
       'BACKUP TRIGGER LAST ACTION',
       'Jan 1, 2027 10:05',
       'LAST SYNC HISTORY',
@@ -85,8 +108,11 @@ describe('the debug values', () => {
       'showSignInScreen',
       ': true',
     ]);
-    act(() => storage.set('debug--backup-last-sync-history', '[]'));
-    expect(lines().slice(2, 4)).toEqual(['LAST SYNC HISTORY', 'None']);
+    await act(async () => fireEvent.press(screen.getByText('CLEAR')));
+    const cleared = lines();
+    expect(cleared.slice(5, 7)).toEqual(['LAST SYNC', 'Last sync: Never']);
+    expect(cleared.slice(10, 12)).toEqual(['LAST SYNC HISTORY', 'None']);
+    drive.files.clear();
   });
 });
 

@@ -2,8 +2,16 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 
-import { getAmplitudeDeviceId } from 'src/core/analytics/trackEvent';
 import {
+  contentsOfCloudDirectory,
+  getCloudDirectory,
+  LastSyncBackup,
+  type CloudBackupEntry,
+} from 'src/backup';
+import { getAmplitudeDeviceId } from 'src/core/analytics/trackEvent';
+import { isIOS } from 'src/core/constants';
+import {
+  clearBackupLastSync,
   DEBUG__BACKUP_SYNC_HISTORY,
   SYNC_BACKUP_TRIGGER_LAST_ACTION,
   useStorageNumberValue,
@@ -48,13 +56,43 @@ function FeatureFlags() {
   );
 }
 
-/** The backup trigger and history, every feature flag and the analytics device id. */
+/** The cloud folder and its backups, read once per visit; failures leave them empty. */
+function useCloudBackups(): { cloudDir: string | null; backups: CloudBackupEntry[] } {
+  const [cloudDir, setCloudDir] = useState<string | null>(null);
+  const [backups, setBackups] = useState<CloudBackupEntry[]>([]);
+  useEffect(() => {
+    let live = true;
+    const list = () =>
+      contentsOfCloudDirectory().then(
+        (entries) => live && setBackups(entries),
+        () => undefined,
+      );
+    if (isIOS) {
+      getCloudDirectory()
+        .then(
+          (path) => live && setCloudDir(path),
+          () => undefined,
+        )
+        .finally(() => void list());
+    } else {
+      void list();
+    }
+    return () => {
+      live = false;
+    };
+  }, []);
+  return { cloudDir, backups };
+}
+
+/** The cloud backups and the last one, the trigger, every feature flag and the device id. */
 export function DebugValuesScreen() {
   const { i18n } = useTranslation();
   const is24HoursFormat = useAppSelector(selectIs24HoursFormat);
   const [triggerTime] = useStorageNumberValue(SYNC_BACKUP_TRIGGER_LAST_ACTION);
   const [historyText] = useStorageString(DEBUG__BACKUP_SYNC_HISTORY);
   const [deviceId, setDeviceId] = useState('');
+  const { cloudDir, backups } = useCloudBackups();
+  const { colors } = useTheme();
 
   useEffect(() => {
     let live = true;
@@ -78,6 +116,24 @@ export function DebugValuesScreen() {
   return (
     <Screen>
       <ScrollView contentContainerStyle={devStyles.list}>
+        {isIOS ? (
+          <DevBlock title="Cloud dir">
+            <Text>{cloudDir ?? ''}</Text>
+          </DevBlock>
+        ) : null}
+        <DevBlock title="Cloud storage">
+          <DevLines lines={backups.map((entry) => entry.name)} empty="None" />
+        </DevBlock>
+        <DevBlock title="Last sync">
+          <LastSyncBackup type="body1" />
+          <Text
+            accessibilityRole="button"
+            onPress={clearBackupLastSync}
+            style={{ color: colors.alert }}
+          >
+            CLEAR
+          </Text>
+        </DevBlock>
         <DevBlock title="Backup trigger last action">
           <Text>{triggerTime ? when(triggerTime) : 'None'}</Text>
         </DevBlock>
