@@ -152,6 +152,10 @@ test.describe('settings', () => {
     const page = await openApp(seed({ featureFlags: { enableDebugScreen: true } }));
     await openSettings(page);
     await settingsScreen(page).getByText('Debug values', { exact: true }).click();
+    await expect(page.getByText('CLOUD STORAGE', { exact: true })).toBeVisible();
+    await expect(page.getByText('Last sync: Never', { exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'CLEAR' }).click();
+    await expect(page.getByText('Last sync: Never', { exact: true })).toBeVisible();
     await expect(page.getByText('enableDebugScreen', { exact: true })).toBeVisible();
     await expect(page.getByText('DEVICE ID', { exact: true })).toBeVisible();
     await expect(page.getByText('simulator-web', { exact: true })).toBeVisible();

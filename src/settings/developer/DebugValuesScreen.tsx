@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 
+import { useUser } from 'src/account';
 import {
   contentsOfCloudDirectory,
   getCloudDirectory,
@@ -9,7 +10,7 @@ import {
   type CloudBackupEntry,
 } from 'src/backup';
 import { getAmplitudeDeviceId } from 'src/core/analytics/trackEvent';
-import { isIOS } from 'src/core/constants';
+import { isAndroid, isIOS } from 'src/core/constants';
 import {
   clearBackupLastSync,
   DEBUG__BACKUP_SYNC_HISTORY,
@@ -60,10 +61,12 @@ function FeatureFlags() {
 function useCloudBackups(): { cloudDir: string | null; backups: CloudBackupEntry[] } {
   const [cloudDir, setCloudDir] = useState<string | null>(null);
   const [backups, setBackups] = useState<CloudBackupEntry[]>([]);
+  // Android's drive is reached with the signed-in user's Google tokens: none, nothing to list.
+  const signedIn = !!useUser();
   useEffect(() => {
     let live = true;
     const list = () =>
-      contentsOfCloudDirectory().then(
+      (isAndroid && !signedIn ? Promise.resolve([]) : contentsOfCloudDirectory()).then(
         (entries) => live && setBackups(entries),
         () => undefined,
       );
@@ -80,7 +83,7 @@ function useCloudBackups(): { cloudDir: string | null; backups: CloudBackupEntry
     return () => {
       live = false;
     };
-  }, []);
+  }, [signedIn]);
   return { cloudDir, backups };
 }
 
