@@ -15,7 +15,7 @@ import { SET_TODAY } from './home';
 import { rootReducer } from './rootReducer';
 
 export type { AppDispatch, AppThunk, RootState } from './types';
-export { useAppDispatch, useAppSelector } from './hooks';
+export { StoreProvider, useAppDispatch, useAppSelector, useAppStore } from './hooks';
 
 // State fields that hold dates (a workout record carries its day as one), and
 // the actions that bring them.

@@ -3,7 +3,6 @@ import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, Text as NativeText, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useSelector } from 'react-redux';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 import { useAppNavigation, useAppRoute } from 'src/core/navigation';
@@ -147,7 +146,7 @@ function selectedId(record: { id: string }): string | null {
 function CopyWorkoutButton({ day, path }: { day: string; path: string }) {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
-  const selected = useSelector(
+  const selected = useAppSelector(
     (state: RootState) => state.copyWorkout.selectedWorkout as { id: string } | null,
   );
   const done = useRef(false);
@@ -177,7 +176,7 @@ export function CopyWorkoutScreen() {
   const insets = useSafeAreaInsets();
   const dispatch = useAppDispatch();
   const today = useAppSelector((state) => state.home.today);
-  const selected = useSelector(
+  const selected = useAppSelector(
     (state: RootState) => state.copyWorkout.selectedWorkout as { id: string } | null,
   );
   const label = useDatePrettyFormat();

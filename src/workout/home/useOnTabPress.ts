@@ -3,13 +3,12 @@
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import { useEffect, useRef, type RefObject } from 'react';
 import { Animated, type FlatList, type ScrollView } from 'react-native';
-import { useSelector, useStore } from 'react-redux';
 
 import { EVENT_HOME_TAB_PRESS_TO_TODAY, trackEvent } from 'src/core/analytics';
 import { isIOS, screenWidth } from 'src/core/constants';
 import { useAppNavigation, type AppNavigation, type MainTabParamList } from 'src/core/navigation';
 import { dateToWorkoutId, getToday } from 'src/core/dates';
-import { type RootState, useAppDispatch } from 'src/core/store';
+import { type RootState, useAppDispatch, useAppSelector, useAppStore } from 'src/core/store';
 import { setSelectedDay, setToday } from 'src/core/store/home';
 
 // The badge goes as the platform has it (a text on iOS, a flag on Android); the app's tab
@@ -37,8 +36,8 @@ export function useOnTabPress(
 ): void {
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
-  const todaySelected = useSelector(
+  const store = useAppStore();
+  const todaySelected = useAppSelector(
     (state: RootState) => state.home.selectedDay === dateToWorkoutId(state.home.today),
   );
   const offset = useRef(0);
