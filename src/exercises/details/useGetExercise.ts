@@ -1,6 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import type { EquipmentKey } from 'src/catalogue';
 import {
   getBrenvikExercise,
   getExerciseObjectByPrimaryId,
@@ -15,7 +16,7 @@ export interface ShownExercise {
   notes?: string | null;
   primary: string[];
   secondary: string[];
-  equipment?: string[];
+  equipment?: EquipmentKey[];
   category?: string | null;
 }
 
