@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 import { useAppNavigation, useAppRoute } from 'src/core/navigation';
-import { type RootState, useAppDispatch, useAppSelector } from 'src/core/store';
+import { useAppDispatch, useAppSelector } from 'src/core/store';
 import { setSelectedWorkout } from 'src/core/store/copyWorkout';
 import { getTimeText, toLb, toMile, toTwoDecimals } from 'src/core/units';
 import {
@@ -134,21 +134,10 @@ const CopyWorkoutItem = memo(
   (a, b) => a.selected === b.selected,
 );
 
-/** The chosen record's id, or null once the record can no longer be read. */
-function selectedId(record: { id: string }): string | null {
-  try {
-    return record.id;
-  } catch {
-    return null;
-  }
-}
-
 function CopyWorkoutButton({ day, path }: { day: string; path: string }) {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
-  const selected = useAppSelector(
-    (state: RootState) => state.copyWorkout.selectedWorkout as { id: string } | null,
-  );
+  const selected = useAppSelector((state) => state.copyWorkout.selectedWorkout);
   const done = useRef(false);
   return (
     <HeaderButton
@@ -160,8 +149,7 @@ function CopyWorkoutButton({ day, path }: { day: string; path: string }) {
         if (done.current || !selected) return;
         done.current = true;
         // The source is read afresh by its id; one deleted meanwhile writes nothing.
-        const id = selectedId(selected);
-        if (id) copyWorkout(id, day, path);
+        copyWorkout(selected.id, day, path);
         setTimeout(() => navigation.goBack(), 50);
       }}
     />
@@ -176,9 +164,7 @@ export function CopyWorkoutScreen() {
   const insets = useSafeAreaInsets();
   const dispatch = useAppDispatch();
   const today = useAppSelector((state) => state.home.today);
-  const selected = useAppSelector(
-    (state: RootState) => state.copyWorkout.selectedWorkout as { id: string } | null,
-  );
+  const selected = useAppSelector((state) => state.copyWorkout.selectedWorkout);
   const label = useDatePrettyFormat();
   const { data, timestamp } = useRealmResultsHook({
     query: getAllWorkoutsWithExercisesSortedByDate,
@@ -193,10 +179,10 @@ export function CopyWorkoutScreen() {
   );
   const onSelect = useCallback(
     (id: string) => {
-      const record = Array.from(data).find((workout) => workout.id === id);
-      if (record) dispatch(setSelectedWorkout(record));
+      const workout = sources.find((source) => source.id === id);
+      if (workout) dispatch(setSelectedWorkout(workout));
     },
-    [data, dispatch],
+    [sources, dispatch],
   );
   useEffect(() => () => void dispatch(setSelectedWorkout(null)), [dispatch]);
 
@@ -219,7 +205,7 @@ export function CopyWorkoutScreen() {
           <CopyWorkoutItem
             workout={item}
             todayString={today}
-            selected={!!selected && selectedId(selected) === item.id}
+            selected={selected?.id === item.id}
             onSelect={onSelect}
           />
         )}
