@@ -100,7 +100,7 @@ export function HomeScreen() {
   const routine = useDayRoutine(selectedDay);
 
   usePreFetchData();
-  useOnTabPress(listRef as never, daysListRef, scrollY);
+  useOnTabPress(listRef, daysListRef, scrollY);
 
   useLayoutEffect(() => {
     navigation.setOptions({ headerLeft: () => <HeaderTitle scrollY={scrollY} /> });

@@ -29,8 +29,8 @@ export function tabBadgeFor(todaySelected: boolean): string | boolean | null {
   return !todaySelected;
 }
 
-export function useOnTabPress(
-  listRef: RefObject<FlatList<unknown> | null>,
+export function useOnTabPress<Item>(
+  listRef: RefObject<FlatList<Item> | null>,
   daysListRef: RefObject<ScrollView | null>,
   scrollY: Animated.Value,
 ): void {
