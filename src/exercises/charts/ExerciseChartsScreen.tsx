@@ -138,24 +138,21 @@ export function ExerciseChartsContainer() {
   const skipped = useRef(false);
   useEffect(() => {
     if (!isAndroid || isModal) return;
-    return navigation.addListener(
-      'state' as never,
-      (event: { data?: { state?: { index?: number } } }) => {
-        if (!skipped.current) {
-          skipped.current = true;
-          return;
-        }
-        const index = event.data?.state?.index;
-        if (typeof index !== 'number') return;
-        trackChangeTab({
-          exerciseId: exerciseKey,
-          newSelectedIndex: index,
-          getTabPath,
-          mediaType,
-          videoEnabled,
-        });
-      },
-    );
+    return navigation.addListener('state', (event: { data?: { state?: { index?: number } } }) => {
+      if (!skipped.current) {
+        skipped.current = true;
+        return;
+      }
+      const index = event.data?.state?.index;
+      if (typeof index !== 'number') return;
+      trackChangeTab({
+        exerciseId: exerciseKey,
+        newSelectedIndex: index,
+        getTabPath,
+        mediaType,
+        videoEnabled,
+      });
+    });
   }, [navigation, isModal, exerciseKey, getTabPath, mediaType, videoEnabled]);
 
   const items = useStampMemo(
