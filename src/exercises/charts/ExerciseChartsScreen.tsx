@@ -20,6 +20,7 @@ import {
   useExercises,
   useGetExerciseName,
   useRealmResultsHook,
+  useStampMemo,
 } from 'src/data';
 import { ModalCloseButton, ModalHeader, useTheme } from 'src/ui';
 
@@ -32,7 +33,6 @@ import { ExerciseCharTime, ExerciseChartDistance, ExerciseChartWeightReps } from
 import { SetTypeFilter, TimeFilter, type TimeFilterItem } from './filters';
 import { trackChangeTab, useMediaTypeAnalytics, useTabPath } from '../media/mediaAnalytics';
 import { useRestTimerSpace } from 'src/ui/helpers/restTimerSpace';
-import { useStampMemo } from './useChartValues';
 import { uncheckedTextKey } from 'src/i18n';
 
 export const CHARTS_MODAL_ROUTE = 'ChartsModal';
