@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { EquipmentKey } from 'src/catalogue';
@@ -7,6 +7,7 @@ import {
   getExerciseObjectByPrimaryId,
   isCustomExercise,
   useRealmResultsHook,
+  useStampMemo,
 } from 'src/data';
 
 /** What the details screen shows of one exercise. */
@@ -35,7 +36,7 @@ export function useGetExercise(exerciseKey: string): ShownExercise | null | unde
     [custom, exerciseKey],
   );
   const { data, timestamp } = useRealmResultsHook({ query, enabled: custom });
-  return useMemo(() => {
+  return useStampMemo(() => {
     if (!custom) {
       const record = getBrenvikExercise(exerciseKey);
       if (!record) return undefined;
@@ -59,7 +60,5 @@ export function useGetExercise(exerciseKey: string): ShownExercise | null | unde
       secondary: strings(record.secondary),
       category: record.category,
     };
-    // The timestamp marks each change of the followed record.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [custom, exerciseKey, data, timestamp, t]);
 }

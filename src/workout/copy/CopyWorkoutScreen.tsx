@@ -1,5 +1,5 @@
 // Choose another day's workout and copy (or merge) it into this day.
-import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import { memo, useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, Text as NativeText, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -16,6 +16,7 @@ import {
   useRealmResultsHook,
   type PlainWorkout,
   type PlainWorkoutExercise,
+  useStampMemo,
 } from 'src/data';
 import { Card, HeaderButton, ModalHeader, Text, isWideDevice, useTheme } from 'src/ui';
 
@@ -169,12 +170,11 @@ export function CopyWorkoutScreen() {
   const { data, timestamp } = useRealmResultsHook({
     query: getAllWorkoutsWithExercisesSortedByDate,
   });
-  const sources = useMemo(
+  const sources = useStampMemo(
     () =>
       Array.from(data, (workout) => deserializeWorkout(workout)).filter(
         (workout) => workout.id !== day,
       ),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
     [data, timestamp, day],
   );
   const onSelect = useCallback(

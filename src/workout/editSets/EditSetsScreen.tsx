@@ -31,6 +31,7 @@ import {
   useRealmResultsHook,
   type PlainWorkoutExercise,
   type Workout,
+  useStampMemo,
 } from 'src/data';
 import { useDatePrettyFormat } from 'src/i18n';
 import { ModalHeader, Screen, Text } from 'src/ui';
@@ -85,7 +86,7 @@ export function EditSetsScreen() {
   const rows = data as Rows<Workout>;
   const workout = rows.length > 0 && isValid(rows[0]) ? rows[0] : null;
   const id = getExerciseSchemaId(day, exerciseKey);
-  const { exercise, dayExercises } = useMemo(() => {
+  const { exercise, dayExercises } = useStampMemo(() => {
     if (!workout) return { exercise: null, dayExercises: null };
     const list = Array.from(workout.exercises);
     const found = list.find((candidate) => candidate.id === id);
@@ -93,8 +94,6 @@ export function EditSetsScreen() {
       exercise: found ? (deserializeWorkoutExercise(found) as PlainWorkoutExercise) : null,
       dayExercises: list.map((item) => ({ id: item.id, type: item.type, sets: item.sets })),
     };
-    // A new timestamp stands for every change of the day's records.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [workout, id, timestamp]);
 
   const selectedRoutine = useAppSelector((state) => state.workoutRoutine.selectedRoutine);
