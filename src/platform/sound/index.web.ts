@@ -1,9 +1,9 @@
 // The end sound in the browser: a fresh audio element for each playback.
 import { Asset } from 'expo-asset';
 
-import type { SoundPlayback } from './soundTypes';
+import type { SoundPlayback } from './types';
 
-const restTimerSound = require('../../assets/sounds/rest-timer.wav') as number;
+const restTimerSound = require('../../../assets/sounds/rest-timer.wav') as number;
 
 export function playRestTimerSound(_overrideMuteSwitch: boolean): SoundPlayback {
   const audio = new Audio(Asset.fromModule(restTimerSound).uri);

@@ -1,17 +1,17 @@
 // The end sound on the phone: a fresh expo-audio player for each playback.
 import type * as ExpoAudio from 'expo-audio';
 
-import { isIOS } from 'src/core/constants';
+import { platformInfo } from 'src/platform/os';
 
-import type { SoundPlayback } from './soundTypes';
+import type { SoundPlayback } from './types';
 
-const restTimerSound = require('../../assets/sounds/rest-timer.wav') as number;
+const restTimerSound = require('../../../assets/sounds/rest-timer.wav') as number;
 
 export function playRestTimerSound(overrideMuteSwitch: boolean): SoundPlayback {
   // Loaded at the first end of a rest, not with the bar.
   const { createAudioPlayer, setAudioModeAsync } = require('expo-audio') as typeof ExpoAudio;
   // The mute switch silences the sound unless the user asked to override it.
-  if (isIOS) {
+  if (platformInfo.os === 'ios') {
     const mode = { playsInSilentMode: overrideMuteSwitch };
     setAudioModeAsync(mode as Parameters<typeof setAudioModeAsync>[0]).catch(() => {});
   }
