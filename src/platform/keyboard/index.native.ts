@@ -1,7 +1,6 @@
+import type { KeyboardHeightSource } from './types';
+
+export type { KeyboardHeightSource } from './types';
+
 /** Phones report the keyboard through the keyboard events; nothing else to follow. */
-export function keyboardHeightSource(
-  _shown: (height: number) => void,
-  _hidden: () => void,
-): (() => void) | null {
-  return null;
-}
+export const keyboardHeightSource: KeyboardHeightSource = () => null;

@@ -3,11 +3,13 @@ import type * as ExpoAudio from 'expo-audio';
 
 import { platformInfo } from 'src/platform/os';
 
-import type { SoundPlayback } from './types';
+import type { PlayRestTimerSound } from './types';
+
+export type { PlayRestTimerSound, SoundPlayback } from './types';
 
 const restTimerSound = require('../../../assets/sounds/rest-timer.wav') as number;
 
-export function playRestTimerSound(overrideMuteSwitch: boolean): SoundPlayback {
+export const playRestTimerSound: PlayRestTimerSound = (overrideMuteSwitch) => {
   // Loaded at the first end of a rest, not with the bar.
   const { createAudioPlayer, setAudioModeAsync } = require('expo-audio') as typeof ExpoAudio;
   // The mute switch silences the sound unless the user asked to override it.
@@ -26,4 +28,4 @@ export function playRestTimerSound(overrideMuteSwitch: boolean): SoundPlayback {
   });
   player.play();
   return { release };
-}
+};
