@@ -39,9 +39,6 @@ import { DayRow, HomeTitle, RoutinesHeader, WorkoutComments } from './HomeHeader
 import { useDayRoutine, usePlainWorkout, useWeeks, useWorkoutDaysIn } from './useHomeData';
 import { useOnTabPress } from './useOnTabPress';
 
-/** Until the body-measurement pre-load lands with its subsystem, it does nothing. */
-function usePreFetchData(): void {}
-
 function HeaderTitle({ scrollY }: { scrollY: Animated.Value }) {
   const theme = useTheme();
   const selectedDay = useAppSelector((state) => state.home.selectedDay);
@@ -99,7 +96,6 @@ export function HomeScreen() {
   const workout = usePlainWorkout(selectedDay);
   const routine = useDayRoutine(selectedDay);
 
-  usePreFetchData();
   useOnTabPress(listRef, daysListRef, scrollY);
 
   useLayoutEffect(() => {
