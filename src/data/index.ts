@@ -44,3 +44,17 @@ export { useMaxSetHook } from 'src/data/useMaxSetHook';
 export { useStampMemo } from 'src/data/useStampMemo';
 export * from 'src/data/workoutExercises';
 export * from 'src/data/workouts';
+export {
+  checkBackupRecords,
+  readBackupRecords,
+  restoreRealmDatabase,
+  type BackupRecords,
+  type CheckedBackupRecords,
+  type PlainLinkRoutine,
+} from 'src/data/backupRecords';
+export {
+  databaseFileName,
+  openDatabaseCopy,
+  readDatabaseCopy,
+  UnusableDatabaseCopyError,
+} from 'src/data/databaseCopy';
