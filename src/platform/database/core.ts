@@ -14,6 +14,12 @@ export interface Link {
   field: number;
 }
 
+/** A row's values as they were when a snapshot of the state began. */
+export interface SavedRow {
+  readonly v: unknown[];
+  readonly lazy: number;
+}
+
 export class Row {
   /** Commit number of the last change to this row or to a record in its lists. */
   mv = 0;
@@ -372,6 +378,11 @@ export class Core {
   notifier: Notifier | null = null;
   /** Snapshot rows built so far (they are built on first use). */
   rowsBuilt = 0;
+  /**
+   * While a snapshot is written between writes: each row's values before its first change
+   * since the snapshot began.
+   */
+  saved: Map<Row, SavedRow> | null = null;
   private undo: (() => void)[] = [];
   private unstored: { ticket: number; steps: (() => void)[] }[] = [];
 
@@ -525,6 +536,15 @@ export class Core {
     if (op) this.ops.push(op);
   }
 
+  /** Keeps a row's values as they are, for a snapshot under way, before they change. */
+  private keep(row: Row): void {
+    const saved = this.saved;
+    if (saved === null || saved.has(row)) return;
+    const v = row.v.slice();
+    for (let i = 0; i < v.length; i++) if (Array.isArray(v[i])) v[i] = (v[i] as unknown[]).slice();
+    saved.set(row, { v, lazy: row.lazy });
+  }
+
   // ---- primitives ----
 
   /** Adds a row whose values are already in stored form (lists as arrays of rows). */
@@ -557,6 +577,7 @@ export class Core {
   setValue(row: Row, fi: number, value: unknown): void {
     const old = row.v[fi];
     if (old === value) return;
+    this.keep(row);
     const index = row.t.indexes.get(fi);
     if (index) index.remove(row, old);
     row.v[fi] = value;
@@ -574,6 +595,7 @@ export class Core {
 
   /** Replaces the rows of a record list. */
   setRows(row: Row, fi: number, rows: Row[]): void {
+    this.keep(row);
     const old = listRows(row, fi);
     for (const child of old) removeParent(child, row, fi);
     for (const child of rows) addParent(child, row, fi);
@@ -589,6 +611,7 @@ export class Core {
 
   /** Appends a row to a record list, or a text to a list of texts. */
   push(row: Row, fi: number, item: unknown): void {
+    this.keep(row);
     resolveLists(row);
     const list = row.v[fi] as unknown[];
     list.push(item);
@@ -648,6 +671,7 @@ export class Core {
 
   /** Takes a deleted row out of one list; the other rows keep their links. */
   private dropFromList(parent: Row, fi: number, old: Row[], row: Row): void {
+    this.keep(parent);
     parent.v[fi] = old.filter((r) => r !== row);
     this.touch(parent);
     // Replaying the delete takes the row out of its lists again, so no operation here.

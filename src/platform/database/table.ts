@@ -114,6 +114,11 @@ export class Table<R extends TableRow> {
     return this.built.get(position);
   }
 
+  /** Which stored rows are removed, as they are now (null: none). */
+  removedCopy(): Uint8Array | null {
+    return this.removed === null ? null : this.removed.slice();
+  }
+
   isRemoved(position: number): boolean {
     return this.removed !== null && this.removed[position] === 1;
   }
