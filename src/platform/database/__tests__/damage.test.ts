@@ -141,6 +141,52 @@ describe('a storage that fails one read or write', () => {
   });
 });
 
+describe('a rewrite that keeps failing', () => {
+  /** Refuses every rewrite while `refusing`; appends go through. */
+  class NoRewrites extends MemoryStorage {
+    refusing = false;
+    tries = 0;
+
+    replace(path: string, text: string): void {
+      if (this.refusing) {
+        this.tries++;
+        throw new Error('the disk did not answer');
+      }
+      super.replace(path, text);
+    }
+  }
+
+  it('is reported, tried again only once the log has grown as much again, and loses nothing', async () => {
+    const storage = seeded(new NoRewrites());
+    // Each day's note an eighth of the file: the log outgrows the snapshot every 8 or 9 writes.
+    const note = 'x'.repeat(Math.ceil((storage.read(PATH) as string).length / 8));
+    storage.refusing = true;
+    const reported: Error[] = [];
+    const db = openMemory(storage, PATH, { compactAfter: 1, report: (e) => reported.push(e) });
+    for (let n = 0; n < 30; n++) {
+      db.write(() => db.create('Day', { id: `late${n}`, date: day(40 + n), note, items: [] }));
+      // The scheduled rewrite runs between writes, as it does between a person's saves.
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    }
+    expect(storage.tries).toBeGreaterThanOrEqual(2);
+    expect(storage.tries).toBeLessThanOrEqual(4);
+    expect(reported).toHaveLength(storage.tries);
+    for (const problem of reported) {
+      expect(problem.message).toMatch(/could not be rewritten: the disk did not answer/);
+    }
+    storage.refusing = false;
+    db.close();
+    const again = openMemory(storage);
+    expect(ids(again.objects('Day'))).toEqual([
+      'd0',
+      'd1',
+      'd2',
+      ...Array.from({ length: 30 }, (_, n) => `late${n}`),
+    ]);
+    again.close();
+  });
+});
+
 describe('a rewrite over lists that were never resolved', () => {
   it('refuses a list position out of range and leaves the file as it was', () => {
     const storage = seeded();
