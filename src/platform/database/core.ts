@@ -58,6 +58,7 @@ export class Bucket {
   private ordered = true;
   private pending: number[] | null = null;
   private orders: Map<string, { version: number; rows: Row[] }> | null = null;
+  private scanned: Set<string> | null = null;
 
   constructor(private readonly t: TypeState | null = null) {}
 
@@ -113,6 +114,35 @@ export class Bucket {
     rows.sort(compare);
     orders.set(order, { version, rows });
     return rows;
+  }
+
+  /**
+   * The first row by a sort of those that pass a test, the first time that order is asked
+   * of rows not built yet: found on their stored values, building only that row. Null
+   * where that does not apply (the caller sorts the built rows).
+   */
+  firstStored(
+    order: string,
+    test: (row: { readonly v: unknown[] }) => boolean,
+    compare: (x: Row, y: Row) => number,
+  ): Row | undefined | null {
+    const pending = this.pending;
+    if (pending === null) return null;
+    const scanned = (this.scanned ??= new Set());
+    if (scanned.has(order)) return null;
+    scanned.add(order);
+    const table = (this.t as TypeState).table;
+    const better = compare as (x: { v: unknown[] }, y: { v: unknown[] }) => number;
+    let best: { v: unknown[] } | null = null;
+    let at = -1;
+    // Ascending positions and strictly better: ties go to the earlier row, as a stable sort.
+    for (const position of pending) {
+      const candidate = table.builtRow(position) ?? { v: table.storedValues(position) };
+      if (!test(candidate) || (best !== null && better(candidate, best) >= 0)) continue;
+      best = candidate;
+      at = position;
+    }
+    return at < 0 ? undefined : table.storedRow(at);
   }
 
   inOrder(): Row[] {
@@ -722,6 +752,19 @@ export class Core {
   ): Row[] | null {
     const bucket = this.bucketOf(t, fi, key);
     return bucket === null ? null : bucket ? bucket.sortedBy(order, compare, t.version) : [];
+  }
+
+  /** See `Bucket.firstStored`; undefined also where no row holds the key. */
+  firstStored(
+    t: TypeState,
+    fi: number,
+    key: unknown,
+    order: string,
+    test: (row: { readonly v: unknown[] }) => boolean,
+    compare: (x: Row, y: Row) => number,
+  ): Row | undefined | null {
+    const bucket = this.bucketOf(t, fi, key);
+    return bucket === null ? null : bucket ? bucket.firstStored(order, test, compare) : undefined;
   }
 
   private bucketOf(t: TypeState, fi: number, key: unknown): Bucket | null | undefined {

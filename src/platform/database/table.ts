@@ -109,6 +109,11 @@ export class Table<R extends TableRow> {
     return out;
   }
 
+  /** The stored values of a stored row (lists as positions), in a new array; builds nothing. */
+  storedValues(position: number): unknown[] {
+    return (this.stored as RowSource).values(position);
+  }
+
   /** A built stored row, or undefined; builds nothing. */
   builtRow(position: number): R | undefined {
     return this.built.get(position);
