@@ -75,7 +75,7 @@ interface Rewrite {
 
 const DEFAULT_COMPACT_AFTER = 1_000_000;
 /** A slice of a rewrite works this long at most (plus its last step) before it yields. */
-const DEFAULT_SLICE_MS = 5;
+const DEFAULT_SLICE_MS = 4;
 /** Characters a part written aside holds at least. */
 const ASIDE_PART = 256 * 1024;
 
