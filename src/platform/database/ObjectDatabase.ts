@@ -643,7 +643,11 @@ export class ObjectDatabase implements MigrationSource {
     this.rewrite = null;
     if (rewrite.timer !== null) clearTimeout(rewrite.timer);
     if (this.core) this.core.saved = null;
-    rewrite.steps.return();
+    try {
+      rewrite.steps.return();
+    } catch {
+      // Stopped from inside one of its steps (a storage's callback): it ends there, unused.
+    }
   }
 
   private startRewrite(): void {
@@ -665,7 +669,7 @@ export class ObjectDatabase implements MigrationSource {
     try {
       for (;;) {
         const step = rewrite.steps.next();
-        if (step.done) return;
+        if (step.done || this.rewrite !== rewrite) return;
         this.rewriteStep?.(step.value);
         if (clock() >= until) break;
       }
@@ -686,6 +690,7 @@ export class ObjectDatabase implements MigrationSource {
    * file in the old one's place, all at once, so a kill at any step loses nothing.
    */
   private *rewriteSteps(core: Core, frozen: Frozen): Generator<RewriteStep | 'write', void> {
+    const rewrite = this.rewrite;
     const lines = yield* snapshotSteps(core, frozen, this.version);
     const storage = this.storage;
     const inParts = storage.writeAside !== undefined && storage.replaceWithAside !== undefined;
@@ -713,6 +718,8 @@ export class ObjectDatabase implements MigrationSource {
         yield 'write';
       }
     }
+    // Stopped meanwhile (from a storage's callback): the file stays as it is.
+    if (this.rewrite !== rewrite) return;
     // The rows still in the old file are all read in by now; nothing reads it after this.
     for (const { table } of frozen.types) table.source?.detach();
     core.detach();
