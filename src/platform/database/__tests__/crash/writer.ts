@@ -37,10 +37,11 @@ const storage = createNodeStorage();
 let opened = false;
 
 // The steps of a rewrite in their order; a mode that names one dies in it, at a random
-// count of it, or in the next step where the rewrite had fewer of them.
+// count of it, or in the next step where the rewrite had fewer of them (this workload's
+// rewrites find every page read in already, so "read" dies in the first layout step).
 const STEPS = ['read', 'layout', 'pages', 'write'];
 const stepMode = /^kill-in-(read|layout|pages)$/.exec(killMode)?.[1];
-const killAt = 1 + Math.floor(Math.random() * 40);
+const killAt = 1 + Math.floor(Math.random() * 4);
 let seen = 0;
 function rewriteStep(step: string): void {
   if (!opened || !stepMode) return;
