@@ -4,6 +4,8 @@ import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } fr
 import { Icon as KitIcon, type IconName } from 'src/ui/kit/Icon';
 import { useTheme } from 'src/ui/theme/ThemeProvider';
 
+import { headerEdgeMargin } from './headerEdge';
+
 export const circularHeaderIconStyles = StyleSheet.create({
   iconButton: {
     width: 48,
@@ -19,7 +21,7 @@ export const circularHeaderIconStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  last: { marginRight: -12 },
+  last: { marginRight: headerEdgeMargin(-12) },
 });
 
 export interface CircularHeaderIconButtonProps {
