@@ -39,8 +39,8 @@ export interface WheelProps {
 const clampIndex = (index: number, count: number) => Math.max(0, Math.min(count - 1, index));
 
 /**
- * A scrolling wheel of text items that settles on one; a tap on an item
- * chooses it too. Works the same on phones and in the browser.
+ * A scrolling wheel of text items that settles on one; a tap on an item of a
+ * still wheel chooses it too. Works the same on phones and in the browser.
  */
 export function Wheel({
   items,
@@ -130,7 +130,10 @@ export function Wheel({
         {items.map((item, index) => (
           <Pressable
             key={item}
-            onPress={() => land(index)}
+            // While the wheel still moves, it settles where it comes to rest instead.
+            onPress={() => {
+              if (timer.current === null) land(index);
+            }}
             style={styles.item}
             testID={testID ? `${testID}-item-${item}` : undefined}
             accessibilityState={{ selected: index === shownIndex }}
