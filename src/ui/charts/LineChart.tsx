@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { memo, useContext, useEffect, useId, useMemo, useState } from 'react';
+import { memo, useContext, useEffect, useId, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
@@ -18,7 +18,7 @@ import { Text } from 'src/ui/kit/Text';
 import { useTheme } from 'src/ui/theme/ThemeProvider';
 
 import {
-  compactNumber,
+  compactLabels,
   keepLabelInside,
   lineYAxis,
   linePaths,
@@ -30,6 +30,7 @@ import {
   yPosition,
 } from './geometry';
 import { GridLine } from './GridLine';
+import { pressX } from './pressX';
 
 export interface ChartValue {
   y: number;
@@ -84,6 +85,7 @@ function LineChartView({
   const [width, setWidth] = useState(0);
   const [highlight, setHighlight] = useState(-1);
   const [box, setBox] = useState({ width: 0, height: 0 });
+  const chartRef = useRef<View>(null);
 
   // A new series, or leaving the screen, clears the marker.
   useEffect(() => setHighlight(-1), [dates, language]);
@@ -116,7 +118,7 @@ function LineChartView({
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   const onTouch = (event: GestureResponderEvent) => {
     if (!geometry || disabled) return;
-    setHighlight(nearestSlot(geometry.xs, event.nativeEvent.locationX));
+    setHighlight(nearestSlot(geometry.xs, pressX(event, chartRef.current)));
   };
 
   const radius = pointRadius(dates.length);
@@ -124,6 +126,7 @@ function LineChartView({
 
   return (
     <View
+      ref={chartRef}
       style={[styles.chart, disabled ? styles.disabled : null]}
       onLayout={onLayout}
       testID="line-chart"
@@ -240,9 +243,10 @@ function YGrid({
     top: TOP_SPACE,
     bottom: LINE_CHART_HEIGHT - X_AXIS_HEIGHT,
   };
+  const labels = compactLabels(axis.ticks);
   return (
     <G>
-      {axis.ticks.map((tick) => {
+      {axis.ticks.map((tick, i) => {
         const y = yPosition(tick, axis, plot);
         return (
           <GridLine
@@ -254,7 +258,7 @@ function YGrid({
             dash={GRID_DASH}
             labelGap={6}
             labelColor={label}
-            label={compactNumber(tick)}
+            label={labels[i]}
           />
         );
       })}
