@@ -210,6 +210,7 @@ export const uiTexts = {
   connection_error_description:
     'There was an error while reaching your network. Check your Internet connection and try again.',
   connection_error_title: 'Connection error',
+  copied_to_clipboard: 'Copied to the clipboard',
   copy_to: 'You are copying to:',
   copy_workout: 'Copy from another workout',
   copy_workout_button: 'Copy workout',
@@ -359,6 +360,7 @@ export const uiTexts = {
     'We do not share or sell your personal data. You may receive occasional emails regarding new features or other important updates.',
   sign_in_with_google: 'Sign in with Google',
   sign_out: 'Sign out',
+  something_went_wrong: 'Something went wrong. Please try again.',
   this_month: 'This month',
   this_week: 'This week',
   time: 'Time',
@@ -373,6 +375,7 @@ export const uiTexts = {
   unlink_to_my_library_disclaimer: 'You can add this routine later again from the Explore screen.',
   weight_est: 'Weight Est.',
   weight_label: 'Weight ({{w}})',
+  weight_not_negative: 'Weight must be 0 or more',
   welcome_footer:
     'You will be able to change these preferences at any time in your profile screen.',
   welcome_subheader: 'Unleash the best version of yourself',

@@ -211,6 +211,7 @@ export const uiTextsES: TextResource = {
   connection_error_description:
     'Se ha producido un error al conectar con tu red. Comprueba tu conexión a Internet y vuelve a intentarlo.',
   connection_error_title: 'Error de conexión',
+  copied_to_clipboard: 'Copiado al portapapeles',
   copy_to: 'Vas a copiar en:',
   copy_workout: 'Copiar de otro entrenamiento',
   copy_workout_button: 'Copiar entrenamiento',
@@ -361,6 +362,7 @@ export const uiTextsES: TextResource = {
     'No compartimos ni vendemos tus datos personales. Puede que recibas algún correo sobre nuevas funciones u otras novedades importantes.',
   sign_in_with_google: 'Iniciar sesión con Google',
   sign_out: 'Cerrar sesión',
+  something_went_wrong: 'Algo salió mal. Inténtalo de nuevo.',
   this_month: 'Este mes',
   this_week: 'Esta semana',
   time: 'Tiempo',
@@ -376,6 +378,7 @@ export const uiTextsES: TextResource = {
     'Puedes volver a añadir esta rutina más adelante desde la pantalla Explorar.',
   weight_est: 'Peso est.',
   weight_label: 'Peso ({{w}})',
+  weight_not_negative: 'El peso debe ser 0 o más',
   welcome_footer:
     'Podrás cambiar estas preferencias cuando quieras desde la pantalla de tu perfil.',
   welcome_subheader: 'Saca tu mejor versión',

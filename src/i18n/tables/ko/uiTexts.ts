@@ -206,6 +206,7 @@ export const uiTextsKO: TextResource = {
   connection_error_description:
     '네트워크에 연결하는 중 오류가 발생했어요. 인터넷 연결을 확인하고 다시 시도하세요.',
   connection_error_title: '연결 오류',
+  copied_to_clipboard: '클립보드에 복사했어요',
   copy_to: '복사할 날짜:',
   copy_workout: '다른 워크아웃에서 복사',
   copy_workout_button: '워크아웃 복사',
@@ -352,6 +353,7 @@ export const uiTextsKO: TextResource = {
     '개인 데이터를 공유하거나 판매하지 않아요. 새로운 기능이나 그 밖의 중요한 업데이트에 관한 이메일을 가끔 보내 드릴 수 있어요.',
   sign_in_with_google: 'Google로 로그인',
   sign_out: '로그아웃',
+  something_went_wrong: '문제가 발생했어요. 다시 시도해 주세요.',
   this_month: '이번 달',
   this_week: '이번 주',
   time: '시간',
@@ -366,6 +368,7 @@ export const uiTextsKO: TextResource = {
   unlink_to_my_library_disclaimer: '나중에 둘러보기 화면에서 이 루틴을 다시 추가할 수 있어요.',
   weight_est: '추정 무게',
   weight_label: '무게 ({{w}})',
+  weight_not_negative: '무게는 0 이상이어야 해요',
   welcome_footer: '이 설정은 프로필 화면에서 언제든지 바꿀 수 있어요.',
   welcome_subheader: '가장 멋진 나를 만나 보세요',
   welcome_title: 'Brenvik에 오신 것을 환영합니다',
