@@ -34,6 +34,11 @@ describe('typing into the fields', () => {
     ['-', '0'],
     ['-3', '0'],
     ['a', '0'],
+    // The field shows the number a save stores.
+    ['12a', '12'],
+    ['1e3', '1'],
+    ['0bc', '0'],
+    ['007', '7'],
   ])('repetitions %p give %p', (text, expected) => expect(nextRepsText(text)).toBe(expected));
 
   it.each([
