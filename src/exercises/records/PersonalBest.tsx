@@ -15,7 +15,7 @@ import {
   useRealmResultsHook,
 } from 'src/data';
 import { Text, textStyles, useTheme } from 'src/ui';
-import { SetTimeFormat, calculateEstimatedWeight } from 'src/workout';
+import { SetTimeFormat } from 'src/workout';
 
 import { useStampMemo } from '../charts/useChartValues';
 import { Container, PersonalBestItem } from './PersonalBestItem';
@@ -71,11 +71,7 @@ export function OneRepMaxItem() {
     return (
       <PersonalBestItem
         recordKey="oneRepMax"
-        value={estimateText(
-          calculateEstimatedWeight(heaviest.weight ?? 0, heaviest.reps ?? 0, 0).weightEst,
-          setting,
-          t,
-        )}
+        value={estimateText(heaviest.weight ?? 0, heaviest.reps ?? 0, 0, setting, t)}
         label={t('estimated')}
         labelColor={theme.dark ? theme.colors.accent : ESTIMATED_COLOR}
       />
