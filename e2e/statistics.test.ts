@@ -167,7 +167,7 @@ test('an exercise shows its charts and records, in the tabs and in the modal', a
 
   await navigate(page, 'ChartsModal', { exerciseKey: 'bench-press', title: 'Bench Press' });
   await expect(page.getByText('Max reps').last()).toBeVisible();
-  await page.getByRole('button', { name: 'filter-variant' }).last().click();
+  await page.getByRole('button', { name: 'Set filter' }).last().click();
   await page.getByText('Drop sets').click();
   await expect(page.getByText('DROP SET').first()).toBeVisible();
   await expect(page.getByText('No data available').first()).toBeVisible();

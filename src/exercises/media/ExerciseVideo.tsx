@@ -2,6 +2,7 @@
 // starts by itself once its screen has finished opening.
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
   Animated,
@@ -98,12 +99,13 @@ function useOnBlur(onBlur: () => void) {
 }
 
 function PlayButton({ icon, onPress }: { icon: 'play' | 'pause'; onPress: () => void }) {
+  const { t } = useTranslation();
   const { colors } = useTheme();
   return (
     <TouchableOpacity
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={icon === 'play' ? 'Play' : 'Pause'}
+      accessibilityLabel={t(icon)}
       style={styles.button}
       testID="exercise-video-button"
     >

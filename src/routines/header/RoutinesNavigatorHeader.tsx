@@ -1,6 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { useCallback, type ComponentProps } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -32,6 +33,7 @@ export function RoutinesNavigatorHeader({
   route?: unknown;
 }) {
   const theme = useTheme();
+  const { t } = useTranslation();
   const { top } = useSafeAreaInsets();
   const nav = navigation as HeaderNavigation;
   const { params } = useCustomNavigation();
@@ -66,6 +68,7 @@ export function RoutinesNavigatorHeader({
             Icon={MaterialCommunityIcons as IconButtonProps['Icon']}
             color={theme.colors.text}
             onPress={goBack}
+            accessibilityLabel={t('back')}
             style={styles.back}
             testID="routines-navigator-back"
           />

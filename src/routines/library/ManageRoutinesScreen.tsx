@@ -1,6 +1,7 @@
 // Nested route "ManageRoutines": every custom and linked routine, active or not.
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import {
   EVENT_MY_LIBRARY_SELECT_CUSTOM_FILTER,
@@ -28,6 +29,7 @@ const FILTER_EVENTS = {
 } as const;
 
 export function ManageRoutinesScreen() {
+  const { t } = useTranslation();
   const navigation = useNavigation() as unknown as Navigator;
   const { setParams } = useCustomNavigation();
   const surface = useTheme().colors.surface;
@@ -47,10 +49,11 @@ export function ManageRoutinesScreen() {
           onPress={() => navigation.navigate('EditRoutine')}
           style={isAndroid ? { backgroundColor: surface } : undefined}
           testID="library-new"
+          accessibilityLabel={t('create_a_routine')}
         />
       ),
     });
-  }, [setParams, navigation, surface]);
+  }, [setParams, navigation, surface, t]);
 
   useEffect(() => {
     trackEvent({ event: EVENT_OPEN_MY_LIBRARY_ROUTINES_SCREEN });

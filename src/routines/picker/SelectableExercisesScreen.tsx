@@ -66,7 +66,7 @@ export default function SelectableExercisesScreen() {
     <IconButton
       name="plus"
       color={theme.colors.text}
-      accessibilityLabel="plus"
+      accessibilityLabel={t('new_exercise')}
       onPress={() =>
         (navigation.navigate as Navigate)('EditExercise', {
           path: getAnalyticsRoute(navigation),

@@ -1,6 +1,7 @@
 // Route "Routines": the active routines under the way into Explore and My Library.
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useLayoutEffect } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import { EVENT_OPEN_ROUTINES_SCREEN, trackEvent } from 'src/core/analytics';
 import { isAndroid } from 'src/core/constants';
@@ -17,6 +18,7 @@ interface Navigator {
 export default function RoutinesScreen() {
   const navigation = useNavigation() as unknown as Navigator;
   const { colors } = useTheme();
+  const { t } = useTranslation();
   const background = colors.background;
   const active = useMergeRoutines({
     query1: getSelectedRoutines,
@@ -33,10 +35,11 @@ export default function RoutinesScreen() {
           onPress={() => navigation.navigate('EditRoutine')}
           style={isAndroid ? { backgroundColor: background } : undefined}
           testID="routines-new"
+          accessibilityLabel={t('create_a_routine')}
         />
       ),
     });
-  }, [navigation, background]);
+  }, [navigation, background, t]);
 
   useEffect(() => {
     trackEvent({ event: EVENT_OPEN_ROUTINES_SCREEN });

@@ -100,7 +100,7 @@ export function EditSetActionButtons({
           onPress={onEditNotesPress}
           style={{ width: iconWidth, height }}
           testID="editNotesButton"
-          accessibilityLabel="notes"
+          accessibilityLabel={t('notes')}
         />
         {isModal ? null : (
           <IconButton
@@ -110,7 +110,7 @@ export function EditSetActionButtons({
             onPress={onRestTimerPress}
             style={{ width: iconWidth, height }}
             testID="restTimerButton"
-            accessibilityLabel={timerIcon}
+            accessibilityLabel={t('rest_timer_settings')}
           />
         )}
       </View>

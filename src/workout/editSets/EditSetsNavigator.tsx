@@ -28,6 +28,7 @@ type Navigate = (name: string, params?: object) => void;
 
 /** Header of the workout-exercise screen. */
 export function useEditSetsNavigator(): void {
+  const { t } = useTranslation();
   const navigation = useNavigation();
   const { exerciseKey } = useRoute().params as EditSetsParams;
   const theme = useTheme();
@@ -51,7 +52,7 @@ export function useEditSetsNavigator(): void {
             size={20}
             last
             testID="chartsButton"
-            accessibilityLabel="charts"
+            accessibilityLabel={t('charts')}
             onPress={() =>
               (navigation.navigate as Navigate)('ChartsModal', { exerciseKey, title: name })
             }
@@ -59,7 +60,7 @@ export function useEditSetsNavigator(): void {
         </View>
       ),
     });
-  }, [navigation, name, exerciseKey, background, openDetails]);
+  }, [navigation, name, exerciseKey, background, openDetails, t]);
 
   // A custom exercise deleted while the screen is open.
   const missing = !entry;

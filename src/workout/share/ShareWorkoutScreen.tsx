@@ -183,7 +183,7 @@ function ShareStoryButtons({
           color={theme.colors.text}
           onPress={() => void story('instagram')}
           testID="share-instagram"
-          accessibilityLabel="Instagram"
+          accessibilityLabel={t('instagram')}
         />
         <IconButton
           name="facebook"
@@ -192,7 +192,7 @@ function ShareStoryButtons({
           color={theme.colors.text}
           onPress={() => void story('facebook')}
           testID="share-facebook"
-          accessibilityLabel="Facebook"
+          accessibilityLabel={t('facebook')}
         />
       </View>
     </View>
