@@ -168,5 +168,9 @@ describe('exercise notes', () => {
     expect(cutExerciseNote(text)).toBe('a'.repeat(499));
     expect(cutExerciseNote('a'.repeat(498) + emoji)).toBe('a'.repeat(498) + emoji);
     expect(cutExerciseNote('  note  ')).toBe('note');
+    // A family emoji is eight units; one that would end past the limit goes whole.
+    const family = '👩‍👩‍👧';
+    expect(cutExerciseNote('a'.repeat(495) + family)).toBe('a'.repeat(495));
+    expect(cutExerciseNote('a'.repeat(492) + family + 'b')).toBe('a'.repeat(492) + family);
   });
 });

@@ -9,6 +9,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 import { type RootState, useAppDispatch, useAppSelector } from 'src/core/store';
 import { setSelectedWorkout } from 'src/core/store/copyWorkout';
+import { cutToLength } from 'src/core/text';
 import { getTimeText, toLb, toMile, toTwoDecimals } from 'src/core/units';
 import {
   deserializeWorkout,
@@ -30,7 +31,8 @@ type Params = { CopyWorkout: { day: string; path?: string } };
 const NOTES_LIMIT = isWideDevice ? 45 : 35;
 
 export function cutNotes(notes: string, limit = NOTES_LIMIT): string {
-  return notes.length > limit ? `${notes.slice(0, limit)}...` : notes;
+  const cut = cutToLength(notes, limit);
+  return cut === notes ? notes : `${cut}...`;
 }
 
 import type { Lookup } from '../day/routineSummary';

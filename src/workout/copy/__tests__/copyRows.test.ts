@@ -83,6 +83,7 @@ describe('copy cards', () => {
     [45, 'x'.repeat(45), 'x'.repeat(45)],
     [45, 'x'.repeat(46), `${'x'.repeat(45)}...`],
     [35, 'y'.repeat(40), `${'y'.repeat(35)}...`],
+    [35, `${'y'.repeat(34)}👩‍👩‍👧 and more`, `${'y'.repeat(34)}👩‍👩‍👧...`],
   ])('cuts notes at %d characters', (limit, notes, shown) => {
     expect(cutNotes(notes, limit)).toBe(shown);
   });
