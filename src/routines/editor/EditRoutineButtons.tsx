@@ -7,9 +7,10 @@ import { useStore } from 'react-redux';
 
 import { trackEvent } from 'src/core/analytics';
 import { isAndroid, isIOS } from 'src/core/constants';
+import { isBlankText } from 'src/core/text';
 import { useAppSelector, type RootState } from 'src/core/store';
 import { addRoutine, editRoutine } from 'src/data';
-import { HeaderButton, IconButton } from 'src/ui';
+import { HeaderButton, IconButton, showFailure } from 'src/ui';
 
 import { useToast } from '../useToast';
 import {
@@ -63,20 +64,26 @@ export function SaveButton({ mode, params, style }: SaveButtonProps) {
   const showToast = useToast();
   const saved = useRef(false);
   const disabled = useAppSelector(
-    (state) => state.editRoutine.name === '' || state.editRoutine.exercises.length === 0,
+    (state) => isBlankText(state.editRoutine.name) || state.editRoutine.exercises.length === 0,
   );
 
   const onSave = () => {
     if (saved.current) return;
     const working = store.getState().editRoutine;
-    if (working.name === '' || working.exercises.length === 0) return;
+    if (isBlankText(working.name) || working.exercises.length === 0) return;
     saved.current = true;
     const isEdit = mode === 'edit';
     const record = buildRoutineRecord(working, isEdit);
-    if (isEdit) {
-      editRoutine(record);
-    } else {
-      addRoutine(record);
+    try {
+      if (isEdit) editRoutine(record);
+      else addRoutine(record);
+    } catch (error) {
+      // Nothing was stored: the editor stays open with the routine for another try.
+      saved.current = false;
+      showFailure(error);
+      return;
+    }
+    if (!isEdit) {
       showToast(t('saved_to_my_library'), savedToastOffset(!!params?.fromSheet, isIOS, insets));
     }
     trackEvent(saveEvent(mode, record, params?.brenvikRoutineId));

@@ -30,7 +30,13 @@ import { type RootState, useAppDispatch } from 'src/core/store';
 import { closeRestTimerBar } from 'src/core/store/restTimer';
 import { deleteWorkout, type PlainRoutine, type PlainWorkout } from 'src/data';
 import { showAlert } from 'src/platform/alert';
-import { DeleteWarningDialog, HeaderIconButton, HeaderOverflowButton, useTheme } from 'src/ui';
+import {
+  DeleteWarningDialog,
+  HeaderIconButton,
+  HeaderOverflowButton,
+  showFailure,
+  useTheme,
+} from 'src/ui';
 
 import { hasSets } from '../share/shareText';
 import type { VisibleExercise } from './routineSummary';
@@ -90,7 +96,14 @@ export function WorkoutScreen({
 
   const removeDay = useCallback(() => {
     if (isIOS) LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
-    deleteWorkout(workoutId);
+    try {
+      deleteWorkout(workoutId);
+    } catch (error) {
+      // The day stays as it was; the confirmation closes and the person is told.
+      if (isAndroid) setDialogVisible(false);
+      showFailure(error);
+      return;
+    }
     if (store.getState().restTimer.day === workoutId) dispatch(closeRestTimerBar());
     if (isAndroid) setDialogVisible(false);
     trackEvent({ event: EVENT_DELETE_WORKOUT, params: { route: getAnalyticsRoute(navigation) } });
