@@ -100,7 +100,7 @@ const styles = StyleSheet.create({
   dark: { backgroundColor: 'rgba(50, 50, 50, 0.92)' },
   light: { backgroundColor: 'rgba(245, 245, 245, 0.96)' },
   icon: { marginRight: 8 },
-  text: { fontSize: 14, textAlign: 'center' },
+  text: { fontSize: 14, fontFamily: 'Poppins-Regular', textAlign: 'center' },
   darkText: { color: '#FFFFFF' },
   lightText: { color: '#121212' },
 });

@@ -222,8 +222,7 @@ const styles = StyleSheet.create({
   field: { flex: 1 },
   input: {
     fontSize: 20,
-    // The boldest face the app loads.
-    fontFamily: 'Poppins-SemiBold',
+    fontFamily: 'Poppins-Bold',
     textAlign: 'center',
     textAlignVertical: 'center',
     padding: 0,
