@@ -5,8 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { isIOS } from 'src/core/constants';
 import { useAppSelector } from 'src/core/store';
 import { setToastFloor } from 'src/platform/toast';
-import { DarkTheme, ThemeProvider, useTheme } from 'src/ui';
-import { restTimerBarHeight } from 'src/workout';
+import { DarkTheme, ThemeProvider, useTheme, restTimerBarHeight } from 'src/ui';
 
 import { RestTimerBarContent } from './RestTimerBarContent';
 

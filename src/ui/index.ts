@@ -31,5 +31,6 @@ export * from './dialogs';
 export { KitAlertView } from './overlays/KitAlertView';
 export { OverlayHosts } from './overlays/OverlayHosts';
 export { showFailure, showMessage } from './feedback';
+export { useToast } from './overlays/useToast';
 export * from './charts';
 export * from './lists';

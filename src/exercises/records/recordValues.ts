@@ -1,6 +1,6 @@
 // Texts and scans of the personal records and the reps estimation table.
 import { formatDuration, numberFormat, toLb, toMile, toTwoDecimals } from 'src/core/units';
-import { calculateEstimatedWeight } from 'src/workout';
+import { calculateEstimatedWeight } from 'src/data';
 
 import { num, type SetValues, type TextLookup } from '../setValues';
 

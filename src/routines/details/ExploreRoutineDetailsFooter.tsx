@@ -1,10 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useAppNavigation } from 'src/core/navigation';
 import {
   EVENT_ROUTINE_LINK,
   EVENT_ROUTINE_UNLINK,
@@ -17,7 +17,7 @@ import { showAlert } from 'src/platform/alert';
 import { Button, Icon, Text, useTheme } from 'src/ui';
 
 import { linkRoutineOnce } from '../explore/linkRoutineOnce';
-import { useToast } from '../useToast';
+import { useToast } from 'src/ui/overlays/useToast';
 
 const LIGHT_STRIP = '#DEDEDF';
 
@@ -32,7 +32,7 @@ export function ExploreRoutineDetailsFooter({
   const { t } = useTranslation();
   const theme = useTheme();
   const { bottom } = useSafeAreaInsets();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const route = useAnalyticsRoute();
   const toast = useToast();
   // Read once per routine: every action here leaves the screen.

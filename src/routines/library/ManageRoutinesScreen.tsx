@@ -1,8 +1,8 @@
 // Nested route "ManageRoutines": every custom and linked routine, active or not.
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { useAppNavigation } from 'src/core/navigation';
 import {
   EVENT_MY_LIBRARY_SELECT_CUSTOM_FILTER,
   EVENT_MY_LIBRARY_SELECT_LINKED_FILTER,
@@ -12,16 +12,11 @@ import {
 } from 'src/core/analytics';
 import { isAndroid } from 'src/core/constants';
 import { getAllLinkRoutines, getAllRoutines, useMergeRoutines } from 'src/data';
-import { HeaderIconButton, Screen, useTheme } from 'src/ui';
-import { useCustomNavigation } from 'src/workout';
+import { HeaderIconButton, Screen, useTheme, useCustomNavigation } from 'src/ui';
 
 import { filterLibrary, type LibraryFilter } from './filter';
 import { ManageRoutinesFilters } from './ManageRoutinesFilters';
 import { ManageRoutinesList } from './ManageRoutinesList';
-
-interface Navigator {
-  navigate(name: string, params?: object): void;
-}
 
 const FILTER_EVENTS = {
   link: EVENT_MY_LIBRARY_SELECT_LINKED_FILTER,
@@ -30,7 +25,7 @@ const FILTER_EVENTS = {
 
 export function ManageRoutinesScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation() as unknown as Navigator;
+  const navigation = useAppNavigation();
   const { setParams } = useCustomNavigation();
   const surface = useTheme().colors.surface;
   const [filter, setFilter] = useState<LibraryFilter>(null);

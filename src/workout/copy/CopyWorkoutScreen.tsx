@@ -1,5 +1,4 @@
 // Choose another day's workout and copy (or merge) it into this day.
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, Text as NativeText, View } from 'react-native';
@@ -7,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
+import { useAppNavigation, useAppRoute } from 'src/core/navigation';
 import { type RootState, useAppDispatch, useAppSelector } from 'src/core/store';
 import { setSelectedWorkout } from 'src/core/store/copyWorkout';
 import { cutToLength } from 'src/core/text';
@@ -26,8 +26,6 @@ import { shareExerciseName } from '../share/shareText';
 import { copyWorkout } from './copyWorkout';
 import { plainLookup } from 'src/i18n';
 
-type Params = { CopyWorkout: { day: string; path?: string } };
-
 const NOTES_LIMIT = isWideDevice ? 45 : 35;
 
 export function cutNotes(notes: string, limit = NOTES_LIMIT): string {
@@ -35,7 +33,7 @@ export function cutNotes(notes: string, limit = NOTES_LIMIT): string {
   return cut === notes ? notes : `${cut}...`;
 }
 
-import type { Lookup } from '../day/routineSummary';
+import type { Lookup } from 'src/data/routineSummary';
 
 /** The set entries of a weight exercise, upper-cased: "60 KG X 8, 10 REPS". */
 export function rowWeightReps(exercise: PlainWorkoutExercise, t: Lookup): string {
@@ -150,7 +148,7 @@ function selectedId(record: { id: string }): string | null {
 
 function CopyWorkoutButton({ day, path }: { day: string; path: string }) {
   const { t } = useTranslation();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const selected = useSelector(
     (state: RootState) => state.copyWorkout.selectedWorkout as { id: string } | null,
   );
@@ -174,7 +172,7 @@ function CopyWorkoutButton({ day, path }: { day: string; path: string }) {
 }
 
 export function CopyWorkoutScreen() {
-  const { params } = useRoute<RouteProp<Params, 'CopyWorkout'>>();
+  const { params } = useAppRoute<'CopyWorkout'>();
   const { day, path = '' } = params;
   const { t } = useTranslation();
   const theme = useTheme();

@@ -4,12 +4,13 @@ import {
   EVENT_SHARE_WORKOUT,
   trackEvent,
 } from 'src/core/analytics';
+import type { AppNavigation } from 'src/core/navigation';
 import { deserializeWorkout, getWorkoutById, getWorkoutByPrimaryKey } from 'src/data';
 import { isUserDidNotShare } from 'src/platform/share';
 import { showFailure, showMessage } from 'src/ui';
 
 import { hasSets, shareWorkout } from '../share/shareText';
-import type { Lookup } from './routineSummary';
+import type { Lookup } from 'src/data/routineSummary';
 
 export type WorkoutMenuAction =
   | 'comment_workout'
@@ -31,12 +32,10 @@ export function getWorkoutMenuActions(
   return actions;
 }
 
-type Navigate = (route: string, params?: Record<string, unknown>) => void;
-
 export interface WorkoutMenuInput {
   id: WorkoutMenuAction;
   selectedDay: string;
-  navigate: Navigate;
+  navigate: AppNavigation['navigate'];
   showSnackbar: () => void;
   onDeleteWorkoutPress: () => void;
   path: string;

@@ -1,5 +1,5 @@
 import { toKg } from 'src/core/units';
-import { calculateEstimatedWeight } from 'src/workout';
+import { calculateEstimatedWeight } from 'src/data';
 import { createI18n, resourceIndex, uncheckedTextKey } from 'src/i18n';
 
 import {

@@ -1,8 +1,8 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { useAppNavigation, useAppRoute } from 'src/core/navigation';
 import {
   EVENT_OPEN_EDIT_ROUTINE_EXERCISE_SCREEN,
   EVENT_ROUTINE_REMOVE_EXERCISE,
@@ -16,10 +16,14 @@ import {
   deleteExerciseFromRoutine,
   type PlannedSet,
 } from 'src/core/store/editRoutine';
-import { extractExerciseIdFromRoutine, useExercises, useGetExerciseName } from 'src/data';
+import {
+  extractExerciseIdFromRoutine,
+  useExercises,
+  useGetExerciseName,
+  getWorkoutSetIndex,
+} from 'src/data';
 import { useExerciseOpenDetails } from 'src/exercises';
 import { Card, ExerciseVideoOrImageButton, HeaderOverflowButton, Text, useTheme } from 'src/ui';
-import { getWorkoutSetIndex } from 'src/workout';
 
 import { AddFooterButton } from '../AddFooterButton';
 
@@ -43,9 +47,9 @@ function useExerciseSets(exerciseKey: string): readonly PlannedSet[] {
 export function EditRoutineExerciseScreen() {
   const { t } = useTranslation();
   const { colors } = useTheme();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
-  const { exerciseKey } = useRoute().params as { exerciseKey: string };
+  const { exerciseKey } = useAppRoute<'EditRoutineExercise'>().params;
   const exercises = useExercises();
   const entry = exercises[exerciseKey];
   const name = useGetExerciseName(exerciseKey, entry?.name);

@@ -9,7 +9,7 @@ import { renderWithProviders } from 'src/test/render';
 import { testDatabaseFiles } from 'src/test/database';
 import { showToast } from 'src/platform/toast';
 
-import { HomeNavigator } from '../../home/HomeNavigator';
+import { HomeNavigator } from 'src/app/navigation/HomeNavigator';
 
 // The iOS sheet picks "Delete workout" and the alert confirms.
 jest.mock('src/platform/actionSheet', () => ({

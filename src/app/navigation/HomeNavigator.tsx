@@ -12,13 +12,15 @@ import {
   RoutinesNavigatorHeader,
   RoutinesScreen,
 } from 'src/routines';
-import { getDefaultNavigationOptions, getNestedScreenHeaderStyle, useTheme } from 'src/ui';
+import {
+  getDefaultNavigationOptions,
+  getNestedScreenHeaderStyle,
+  useTheme,
+  HeaderProvider,
+} from 'src/ui';
+import { CalendarScreen, HomeScreen, WorkoutDayScreen } from 'src/workout';
 
-import { CalendarScreen } from '../calendar/CalendarScreen';
-import { EditSetsNavigator } from '../editSets/EditSetsNavigator';
-import { WorkoutDayScreen } from '../day/WorkoutDayScreen';
-import { HeaderProvider } from './HeaderProvider';
-import { HomeScreen } from './HomeScreen';
+import { EditSetsNavigator } from './EditSetsNavigator';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 
