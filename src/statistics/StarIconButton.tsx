@@ -25,6 +25,7 @@ function StarIconButton({ exerciseKey }: { exerciseKey: string }) {
       activeOpacity={0.6}
       last
       accessibilityLabel={t('track_exercise')}
+      selected={tracked}
       testID="statistics-star"
       onPress={() => toggleStatisticExercise(exerciseKey)}
     />

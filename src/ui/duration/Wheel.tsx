@@ -136,7 +136,7 @@ export function Wheel({
             }}
             style={styles.item}
             testID={testID ? `${testID}-item-${item}` : undefined}
-            accessibilityState={{ selected: index === shownIndex }}
+            aria-selected={index === shownIndex}
           >
             <Text style={index === shownIndex ? selectedTextStyle : itemTextStyle}>{item}</Text>
           </Pressable>

@@ -37,6 +37,8 @@ export interface CircularHeaderIconButtonProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;
   accessibilityLabel?: string;
+  /** For a toggle: whether it is on, told to assistive technology. */
+  selected?: boolean;
 }
 
 /** A header glyph inside a 32-point circle, with a 48-point touch area. */
@@ -53,6 +55,7 @@ export function CircularHeaderIconButton({
   style,
   testID,
   accessibilityLabel,
+  selected,
 }: CircularHeaderIconButtonProps) {
   const theme = useTheme();
   const { colors } = theme;
@@ -64,6 +67,7 @@ export function CircularHeaderIconButton({
       activeOpacity={activeOpacity}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
+      aria-selected={selected}
       testID={testID}
       style={[
         circularHeaderIconStyles.iconButton,
