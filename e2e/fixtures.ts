@@ -22,6 +22,8 @@ interface WorkerFixtures {
 interface TestFixtures {
   /** Fails the test when the page warns, errs or throws (see ALLOWED_MESSAGES). */
   quietConsole: void;
+  /** Errors a test provokes on purpose: each is let through, and must show up. */
+  expectedConsoleErrors: RegExp[];
   /** Opens the app with an optional seed and waits until navigation is ready. */
   openApp: (seed?: TestSeed) => Promise<Page>;
   personality: 'ios' | 'android';
@@ -38,13 +40,20 @@ const ALLOWED_MESSAGES: readonly { pattern: RegExp; reason: string }[] = [
 ];
 
 export const test = base.extend<TestFixtures, WorkerFixtures>({
+  expectedConsoleErrors: [[], { option: true }],
   quietConsole: [
-    async ({ page }, use) => {
+    async ({ page, expectedConsoleErrors }, use) => {
       const seen: string[] = [];
+      const expected = new Set<RegExp>();
       page.on('console', (message) => {
         const type = message.type();
         if (type !== 'warning' && type !== 'error') return;
         const text = message.text();
+        const provoked = type === 'error' && expectedConsoleErrors.find((p) => p.test(text));
+        if (provoked) {
+          expected.add(provoked);
+          return;
+        }
         if (!ALLOWED_MESSAGES.some(({ pattern }) => pattern.test(text))) {
           seen.push(`${type}: ${text}`);
         }
@@ -52,6 +61,10 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       page.on('pageerror', (error) => seen.push(`uncaught: ${error.message}`));
       await use();
       expect(seen, 'what the page printed to its console').toEqual([]);
+      expect(
+        expectedConsoleErrors.filter((pattern) => !expected.has(pattern)),
+        'provoked errors that were never printed',
+      ).toEqual([]);
     },
     { auto: true },
   ],
