@@ -36,7 +36,7 @@ export function cutNotes(notes: string, limit = NOTES_LIMIT): string {
 import type { Lookup } from 'src/data/routineSummary';
 
 /** The set entries of a weight exercise, upper-cased: "60 KG X 8, 10 REPS". */
-export function rowWeightReps(exercise: PlainWorkoutExercise, t: Lookup): string {
+export function weightRepsSummary(exercise: PlainWorkoutExercise, t: Lookup): string {
   const metric = exercise.weight_unit === 'metric';
   return exercise.sets
     .map((set) => {
@@ -49,7 +49,7 @@ export function rowWeightReps(exercise: PlainWorkoutExercise, t: Lookup): string
     .toUpperCase();
 }
 
-export function rowDistanceTime(exercise: PlainWorkoutExercise, t: Lookup): string {
+export function distanceTimeSummary(exercise: PlainWorkoutExercise, t: Lookup): string {
   const metric = exercise.distance_unit === 'metric';
   return exercise.sets
     .map((set) => {
@@ -61,7 +61,7 @@ export function rowDistanceTime(exercise: PlainWorkoutExercise, t: Lookup): stri
     .join(', ');
 }
 
-export function rowTime(exercise: PlainWorkoutExercise): string {
+export function timeSummary(exercise: PlainWorkoutExercise): string {
   return exercise.sets.map((set) => getTimeText(set.time ?? 0)).join(', ');
 }
 
@@ -74,9 +74,9 @@ function CopyWorkoutItemRow({ exercise }: { exercise: PlainWorkoutExercise }) {
   const category = exercise.category || 'weight_reps';
   let summary: string | null = null;
   if (exercise.sets.length > 0) {
-    if (category === 'weight_reps') summary = rowWeightReps(exercise, t);
-    else if (category === 'time') summary = rowTime(exercise);
-    else if (category === 'distance_time') summary = rowDistanceTime(exercise, t);
+    if (category === 'weight_reps') summary = weightRepsSummary(exercise, t);
+    else if (category === 'time') summary = timeSummary(exercise);
+    else if (category === 'distance_time') summary = distanceTimeSummary(exercise, t);
   }
   return (
     <View style={styles.row}>
