@@ -67,17 +67,15 @@ describe('copy cards', () => {
     [
       'distances in kilometres with their times',
       distanceTimeSummary(
-        exercise({ category: 'distance_time', distance_unit: 'metric' }, [
-          { distance: 5, time: 1500 },
-          { distance: 1 },
-        ]),
+        exercise({ category: 'distance_time' }, [{ distance: 5, time: 1500 }, { distance: 1 }]),
+        'metric',
         t,
       ),
       '5 KMS X 25:00, 1 KM',
     ],
     [
       'an absent distance unit in miles',
-      distanceTimeSummary(exercise({ category: 'distance_time' }, [{ distance: 10 }]), t),
+      distanceTimeSummary(exercise({ category: 'distance_time' }, [{ distance: 10 }]), null, t),
       '6.21 MI',
     ],
   ])('%s', (_, text, expected) => {
