@@ -147,6 +147,16 @@ test.describe('what a person sees', () => {
     await expectInsideScreen(button(page, '+ New'));
     await goBack(page);
 
+    // The day as a routine: the editor's Save and an exercise's set-card menu.
+    await button(page, 'More options').click();
+    await page.getByText('Turn this day into a routine', { exact: true }).click();
+    await expectInsideScreen(page.getByTestId('edit-routine-save'));
+    await page.getByTestId('routine-exercise-bench-press').click();
+    await expectInsideScreen(page.getByTestId('routine-exercise-overflow'));
+    await goBack(page);
+    await page.getByTestId('edit-routine-cancel').click();
+    await page.getByRole('button', { name: /^discard$/i }).click();
+
     await page.getByTestId('tab-StatisticsTab').click();
     await page.getByTestId('statistic-exercise-bench-press').click();
     for (const name of ['Exercise details', 'Track exercise']) {
