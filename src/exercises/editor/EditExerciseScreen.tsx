@@ -17,6 +17,7 @@ import {
   getExerciseCategories,
   getExerciseObjectByPrimaryId,
   getMuscleCategories,
+  whenWritesStored,
 } from 'src/data';
 import {
   HeaderButton,
@@ -120,17 +121,26 @@ export function EditExerciseScreen() {
       showFailure(error);
       return;
     }
-    trackEvent({
-      event: id ? EVENT_EDIT_USER_EXERCISE : EVENT_CREATE_USER_EXERCISE,
-      params: {
-        route: `${path}/edit-exercise`,
-        category,
-        primaryMuscle: musclesForEvent(fields.primary),
-        secondaryMuscle: musclesForEvent(fields.secondary),
-        name,
+    // The form leaves once the device has kept the write; one it refuses (the person is
+    // told) leaves the form as typed for another try.
+    whenWritesStored().then(
+      () => {
+        trackEvent({
+          event: id ? EVENT_EDIT_USER_EXERCISE : EVENT_CREATE_USER_EXERCISE,
+          params: {
+            route: `${path}/edit-exercise`,
+            category,
+            primaryMuscle: musclesForEvent(fields.primary),
+            secondaryMuscle: musclesForEvent(fields.secondary),
+            name,
+          },
+        });
+        if (navigation.isFocused()) navigation.goBack();
       },
-    });
-    navigation.goBack();
+      () => {
+        saving.current = false;
+      },
+    );
   };
 
   const background = theme.dark ? colors.background : colors.surface;

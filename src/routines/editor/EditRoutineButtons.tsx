@@ -9,7 +9,7 @@ import { trackEvent } from 'src/core/analytics';
 import { isAndroid, isIOS } from 'src/core/constants';
 import { isBlankText } from 'src/core/text';
 import { useAppSelector, type RootState } from 'src/core/store';
-import { addRoutine, editRoutine } from 'src/data';
+import { addRoutine, editRoutine, whenWritesStored } from 'src/data';
 import { HeaderButton, IconButton, showFailure } from 'src/ui';
 
 import { useToast } from 'src/ui/overlays/useToast';
@@ -83,11 +83,20 @@ export function SaveButton({ mode, params, style }: SaveButtonProps) {
       showFailure(error);
       return;
     }
-    if (!isEdit) {
-      showToast(t('saved_to_my_library'), savedToastOffset(!!params?.fromSheet, isIOS, insets));
-    }
-    trackEvent(saveEvent(mode, record, params?.brenvikRoutineId));
-    navigation.goBack();
+    // The editor leaves once the device has kept the routine; one it refuses (the person
+    // is told) leaves the working copy for another try.
+    whenWritesStored().then(
+      () => {
+        if (!isEdit) {
+          showToast(t('saved_to_my_library'), savedToastOffset(!!params?.fromSheet, isIOS, insets));
+        }
+        trackEvent(saveEvent(mode, record, params?.brenvikRoutineId));
+        if (navigation.isFocused()) navigation.goBack();
+      },
+      () => {
+        saved.current = false;
+      },
+    );
   };
 
   return (

@@ -20,6 +20,7 @@ import {
   setWorkoutComments,
   useGetExerciseName,
   useExercises,
+  whenWritesStored,
 } from 'src/data';
 import { showFailure } from 'src/ui';
 
@@ -39,6 +40,14 @@ function tryWrite(write: () => void): boolean {
   }
 }
 
+/**
+ * Runs `then` once the device has kept the write; one it refuses later (the person is told)
+ * leaves the editor open with the typed note.
+ */
+function afterStored(then: () => void): void {
+  whenWritesStored().then(then, () => undefined);
+}
+
 export function WorkoutCommentsScreen() {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
@@ -50,11 +59,13 @@ export function WorkoutCommentsScreen() {
       text !== '' ? setWorkoutComments(day, text) : deleteWorkoutComments(day),
     );
     if (!stored) return;
-    trackEvent({
-      event: text !== '' ? EVENT_EDIT_WORKOUT_COMMENT : EVENT_DELETE_WORKOUT_COMMENT,
-      params: { route },
+    afterStored(() => {
+      trackEvent({
+        event: text !== '' ? EVENT_EDIT_WORKOUT_COMMENT : EVENT_DELETE_WORKOUT_COMMENT,
+        params: { route },
+      });
+      if (navigation.isFocused()) navigation.goBack();
     });
-    navigation.goBack();
   };
   return (
     <MultilineInputScreen
@@ -94,11 +105,13 @@ export function WorkoutExerciseCommentsScreen() {
       });
     });
     if (!stored) return;
-    navigation.goBack();
-    trackEvent({
-      event:
-        text !== '' ? EVENT_EDIT_WORKOUT_EXERCISE_COMMENT : EVENT_DELETE_WORKOUT_EXERCISE_COMMENT,
-      params: { route: `${path}/workout-exercise-comments`, exerciseId: exerciseKey },
+    afterStored(() => {
+      if (navigation.isFocused()) navigation.goBack();
+      trackEvent({
+        event:
+          text !== '' ? EVENT_EDIT_WORKOUT_EXERCISE_COMMENT : EVENT_DELETE_WORKOUT_EXERCISE_COMMENT,
+        params: { route: `${path}/workout-exercise-comments`, exerciseId: exerciseKey },
+      });
     });
   };
   return (
