@@ -205,7 +205,16 @@ test.describe('what a person sees', () => {
     await button(page, 'Charts').last().click();
     const chart = page.getByTestId('line-chart').first();
     await expect(chart.locator('circle').first()).toBeVisible();
-    const point = (await chart.locator('circle').nth(2).boundingBox())!;
+    // The modal slides in: the point is measured once it stands still.
+    const circle = chart.locator('circle').nth(2);
+    let point = (await circle.boundingBox())!;
+    await expect
+      .poll(async () => {
+        const before = point;
+        point = (await circle.boundingBox())!;
+        return point.y === before.y && point.x === before.x;
+      })
+      .toBe(true);
     await page.mouse.move(point.x + point.width / 2, point.y + point.height / 2);
     await page.mouse.down();
     await page.waitForTimeout(30);

@@ -3,11 +3,13 @@ import { memo, useContext, useEffect, useId, useMemo, useRef, useState } from 'r
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
+  Platform,
   Pressable as NativePressable,
   StyleSheet,
   View,
   type GestureResponderEvent,
   type LayoutChangeEvent,
+  type PressableProps,
 } from 'react-native';
 import Svg, { Circle, G, LinearGradient, Path, Stop, Text as SvgText } from 'react-native-svg';
 
@@ -67,6 +69,10 @@ export function chartDateLabel(date: DayInput, showYears: boolean, language: str
   const pattern = showYears ? 'Y' : language === 'zh-CN' || language === 'ko' ? 'MMM Do' : 'MMM D';
   return formatDate(date, pattern, language).toUpperCase();
 }
+
+// The browser's press waits 50 ms before it starts, and drops the start of a quicker tap
+// when nothing listens for the press itself; its Pressable takes the wait as delayPressIn.
+const PRESS_AT_ONCE = (Platform.OS === 'web' ? { delayPressIn: 0 } : {}) as PressableProps;
 
 function LineChartView({
   dates,
@@ -133,6 +139,7 @@ function LineChartView({
     >
       <NativePressable
         onPressIn={onTouch}
+        {...PRESS_AT_ONCE}
         disabled={disabled || !geometry}
         style={StyleSheet.absoluteFill}
         accessibilityRole="image"
