@@ -9,4 +9,5 @@ export {
 } from './sessionStorage';
 export { UserProvider, useUser } from './UserProvider';
 export { usePressSignIn } from './usePressSignIn';
+export { SignInButton } from './SignInButton';
 export { SignInCard, SIGN_IN_BANNER_ROUTE } from './SignInCard';

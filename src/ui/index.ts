@@ -34,3 +34,4 @@ export { showFailure, showMessage } from './feedback';
 export { useToast } from './overlays/useToast';
 export * from './charts';
 export * from './lists';
+export * from './settings';

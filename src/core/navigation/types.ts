@@ -90,11 +90,29 @@ export type EditRoutineStackParamList = {
   EditRoutineSetTimeSheet: { id: string; setText: string; initialTime: number };
 };
 
+export type BodyMeasurementsTabParamList = {
+  WeightScreen: undefined;
+  BodyFatScreen: undefined;
+};
+
+export type ProfileStackParamList = {
+  Profile: undefined;
+  Settings: undefined;
+  RestTimerSettings: undefined;
+  BodyMeasurements: NavigatorScreenParams<BodyMeasurementsTabParamList> | undefined;
+  AboutSettings: undefined;
+  BackupAndRestore: undefined;
+  DebugValues: undefined;
+  DevStorageSettings: undefined;
+};
+
 export type MainTabParamList = {
   HomeTab: NavigatorScreenParams<HomeStackParamList> | undefined;
   StatisticsTab: NavigatorScreenParams<StatisticsStackParamList> | undefined;
-  SettingsTab: undefined;
+  SettingsTab: NavigatorScreenParams<ProfileStackParamList> | undefined;
 };
+
+export type HealthType = 'weight' | 'bodyFat';
 
 export type RootStackParamList = {
   Main: NavigatorScreenParams<MainTabParamList> | undefined;
@@ -105,7 +123,7 @@ export type RootStackParamList = {
   EditRoutine: EditRoutineParams | undefined;
   SelectableExercises: { isModal?: boolean } | undefined;
   ExerciseDetailsModal: { exerciseKey: string; isModal?: boolean };
-  AddBodyMeasurement: { healthType: string };
+  AddBodyMeasurement: { healthType: HealthType };
   RestTimerPushNotifications: undefined;
   WorkoutExerciseComments: {
     exerciseKey: string;
@@ -151,7 +169,9 @@ export type AppParamList = RootStackParamList &
   EditSetsTabParamList &
   StatisticsStackParamList &
   ExerciseStatisticsTabParamList &
-  EditRoutineStackParamList;
+  EditRoutineStackParamList &
+  ProfileStackParamList &
+  BodyMeasurementsTabParamList;
 
 export type AppRouteName = keyof AppParamList;
 
