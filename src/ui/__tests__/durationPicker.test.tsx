@@ -133,10 +133,12 @@ describe('Wheel', () => {
   function wheel() {
     const onChange = jest.fn();
     render(<Wheel items={items} selectedIndex={1} onChange={onChange} width={60} testID="w" />);
-    const scrollTo = (y: number) =>
-      fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), {
-        nativeEvent: { contentOffset: { x: 0, y } },
-      });
+    // A drag the person starts, then the scroll it makes.
+    const scrollTo = (y: number) => {
+      const view = screen.UNSAFE_getByType(ScrollView);
+      fireEvent(view, 'scrollBeginDrag');
+      fireEvent.scroll(view, { nativeEvent: { contentOffset: { x: 0, y } } });
+    };
     return { onChange, scrollTo };
   }
 
