@@ -133,10 +133,10 @@ describe('Wheel', () => {
   function wheel() {
     const onChange = jest.fn();
     render(<Wheel items={items} selectedIndex={1} onChange={onChange} width={60} testID="w" />);
-    // A drag the person starts, then the scroll it makes.
-    const scrollTo = (y: number) => {
+    // A drag the person starts, then the scroll it makes; or a scroll a layout makes.
+    const scrollTo = (y: number, byPerson = true) => {
       const view = screen.UNSAFE_getByType(ScrollView);
-      fireEvent(view, 'scrollBeginDrag');
+      if (byPerson) fireEvent(view, 'scrollBeginDrag');
       fireEvent.scroll(view, { nativeEvent: { contentOffset: { x: 0, y } } });
     };
     return { onChange, scrollTo };
@@ -145,10 +145,15 @@ describe('Wheel', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('takes a tapped row while it stands still', () => {
-    const { onChange } = wheel();
+  it('takes a tapped row while it stands still, or while a layout scrolls it', () => {
+    const { onChange, scrollTo } = wheel();
     fireEvent.press(screen.getByTestId('w-item-4'));
     expect(onChange.mock.calls).toEqual([[4]]);
+    onChange.mockClear();
+    scrollTo(WHEEL_ITEM_HEIGHT, false);
+    fireEvent.press(screen.getByTestId('w-item-5'));
+    act(() => jest.runOnlyPendingTimers());
+    expect(onChange.mock.calls).toEqual([[5]]);
   });
 
   it('settles a moving wheel where it comes to rest, whatever row a tap lands on', () => {

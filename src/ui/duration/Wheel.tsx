@@ -99,11 +99,16 @@ export function Wheel({
   // The browser's wheel and keys scroll too; phones have neither prop.
   const browserMoves: Record<string, unknown> = { onWheel: onMove, onKeyDown: onMove };
 
+  // Whether the scroll under way is one the person made: a tap then waits for it to settle.
+  const personScrolling = useRef(false);
+
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     offset.current = event.nativeEvent.contentOffset.y;
+    personScrolling.current = moved.current;
     if (timer.current) clearTimeout(timer.current);
     timer.current = setTimeout(() => {
       timer.current = null;
+      personScrolling.current = false;
       if (!moved.current) {
         const y = shownIndex * WHEEL_ITEM_HEIGHT;
         scroll.current?.scrollTo({ y, animated: false });
@@ -151,9 +156,16 @@ export function Wheel({
         {items.map((item, index) => (
           <Pressable
             key={item}
-            // While the wheel still moves, it settles where it comes to rest instead.
+            // While the person's scroll still moves the wheel, it settles where it comes to
+            // rest instead; a scroll a layout made is dropped for the tapped row.
             onPress={() => {
-              if (timer.current === null) land(index);
+              if (timer.current !== null) {
+                if (personScrolling.current) return;
+                clearTimeout(timer.current);
+                timer.current = null;
+              }
+              moved.current = false;
+              land(index);
             }}
             style={styles.item}
             testID={testID ? `${testID}-item-${item}` : undefined}
