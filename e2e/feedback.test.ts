@@ -272,7 +272,7 @@ test.describe('what a person sees', () => {
   });
 
   test.describe('when the disk refuses a write', () => {
-    test.use({ expectedConsoleErrors: [/the disk refused the write/] });
+    test.use({ expectedConsole: [/the disk refused the write/] });
 
     test('the note editor stays open with the typed note', async ({ openApp }) => {
       const page = await openApp(LOGGED);
