@@ -172,7 +172,7 @@ function AndroidVideo({ exerciseId, videoPath }: ExerciseVideoProps) {
         {ready ? (
           <Video
             ref={player}
-            source={videoPath as never}
+            source={videoPath}
             style={styles.area}
             onLoad={onLoad}
             onPlaybackStatusUpdate={onStatus}
@@ -217,7 +217,7 @@ function IOSVideo({ exerciseId, videoPath }: ExerciseVideoProps) {
   return (
     <>
       <Video
-        source={videoPath as never}
+        source={videoPath}
         paused={!playing.isPlaying}
         style={styles.area}
         ignoreSilentSwitch={overrideMuteSwitch}

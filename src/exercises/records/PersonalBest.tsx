@@ -13,11 +13,11 @@ import {
   getWorkoutExercisesByType,
   useExercises,
   useRealmResultsHook,
+  useStampMemo,
 } from 'src/data';
 import { Text, textStyles, useTheme } from 'src/ui';
 import { SetTimeFormat } from 'src/workout';
 
-import { useStampMemo } from '../charts/useChartValues';
 import { Container, PersonalBestItem } from './PersonalBestItem';
 import {
   distanceText,
