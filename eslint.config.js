@@ -49,6 +49,29 @@ function restrictionsFor(floor, feature) {
   return patterns;
 }
 
+// Screens navigate through the typed hooks of src/core/navigation, never around them.
+const navigationCalls = '/^(navigate|push|replace|setParams|dispatch|reset|popTo|getParent)$/';
+const navigationObject = '/(^nav|[Nn]avigation|Actions$)/';
+const navigationCasts = [
+  {
+    selector: `CallExpression[callee.object.name=${navigationObject}][callee.property.name=${navigationCalls}] TSAsExpression[typeAnnotation.type=/^TS(Never|Unknown)Keyword$/]`,
+    message: 'Navigation calls are typed by the route lists in src/core/navigation: no `as never`.',
+  },
+  {
+    selector: `TSAsExpression > TSAsExpression[typeAnnotation.type='TSUnknownKeyword'] > CallExpression[callee.name=/^use(App)?(Navigation|Route)$/]`,
+    message: 'useAppNavigation() and useAppRoute() are typed already: no `as unknown as`.',
+  },
+  {
+    selector: `TSAsExpression > MemberExpression[object.name=${navigationObject}][property.name=${navigationCalls}]`,
+    message: 'Navigation calls are typed by the route lists in src/core/navigation: no casts.',
+  },
+];
+const untypedHooks = {
+  name: '@react-navigation/native',
+  importNames: ['useNavigation', 'useRoute'],
+  message: "Use useAppNavigation() and useAppRoute<'Name'>() from src/core/navigation.",
+};
+
 const sourceOnly = { ignores: ['**/__tests__/**', '**/*.test.{ts,tsx}'] };
 const directionRules = [
   ...floors
@@ -56,13 +79,26 @@ const directionRules = [
     .map((floor) => ({
       files: [`src/${floor}/**/*.{ts,tsx}`],
       ...sourceOnly,
-      rules: { 'no-restricted-imports': ['error', { patterns: restrictionsFor(floor) }] },
+      rules: {
+        'no-restricted-imports': [
+          'error',
+          { patterns: restrictionsFor(floor), paths: floor === 'core' ? [] : [untypedHooks] },
+        ],
+      },
     })),
+  {
+    files: ['src/app/**/*.{ts,tsx}'],
+    ...sourceOnly,
+    rules: { 'no-restricted-imports': ['error', { paths: [untypedHooks] }] },
+  },
   ...features.map((feature) => ({
     files: [`src/${feature}/**/*.{ts,tsx}`],
     ...sourceOnly,
     rules: {
-      'no-restricted-imports': ['error', { patterns: restrictionsFor('features', feature) }],
+      'no-restricted-imports': [
+        'error',
+        { patterns: restrictionsFor('features', feature), paths: [untypedHooks] },
+      ],
     },
   })),
 ];
@@ -109,6 +145,11 @@ module.exports = tseslint.config(
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   ...directionRules,
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ...sourceOnly,
+    rules: { 'no-restricted-syntax': ['error', ...navigationCasts] },
+  },
   {
     // Playwright fixtures call their own `use`, which is not a React hook.
     files: ['e2e/**/*.ts'],

@@ -1,6 +1,7 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
 import { useCallback } from 'react';
 
+import { useAppNavigation } from 'src/core/navigation';
 import { isAndroid } from 'src/core/constants';
 import { notifyError } from 'src/core/errors';
 import { INITIAL_LAST_BACKUP } from 'src/backup';
@@ -12,7 +13,7 @@ import { getAbsoluteNumberOfWorkouts } from 'src/data/workouts';
  * sign-in, which offers the cloud backup; everyone else the sign-in screen.
  */
 export function usePressSignIn(route: string): () => void {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   return useCallback(() => {
     let empty = false;
     if (INITIAL_LAST_BACKUP !== null || isAndroid) {

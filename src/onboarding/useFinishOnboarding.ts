@@ -1,18 +1,17 @@
-import {
-  StackActions,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { useCallback } from 'react';
+
+import { useAppNavigation, type AppNavigation } from 'src/core/navigation';
+
+type Dispatcher = Pick<AppNavigation, 'dispatch' | 'getParent'>;
 
 /** Ends the onboarding: the root stack's current route is replaced by the tabs. */
 export function useFinishOnboarding(): () => void {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   return useCallback(() => {
     // The onboarding's own screens may sit in a nested stack: replace at the root.
-    let root = navigation;
-    for (let up = root.getParent<NavigationProp<ParamListBase>>(); up; up = up.getParent()) {
+    let root: Dispatcher = navigation;
+    for (let up = root.getParent<Dispatcher | undefined>(); up; up = up.getParent()) {
       root = up;
     }
     root.dispatch(StackActions.replace('Main'));

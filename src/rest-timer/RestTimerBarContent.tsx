@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -13,6 +11,7 @@ import {
   type AppStateStatus,
 } from 'react-native';
 
+import { useAppNavigation } from 'src/core/navigation';
 import {
   EVENT_REST_TIMER_ADD_NOTIFICATION_TO_FIRE,
   EVENT_REST_TIMER_BAR_CLOSE_BUTTON,
@@ -23,7 +22,6 @@ import {
 import { trackEvent } from 'src/core/analytics/trackEvent';
 import { isIOS } from 'src/core/constants';
 import { notifyError } from 'src/core/errors';
-import type { RootStackParamList } from 'src/core/navigation/types';
 import {
   getShowRestTimerNotificationsDialog,
   SETTING_REST_TIMER_KEEP_SCREEN_ACTIVE,
@@ -77,7 +75,7 @@ export function RestTimerBarContent() {
   const { t } = useTranslation();
   const { colors } = useTheme();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useAppNavigation();
   const exerciseId = useAppSelector((state) => state.restTimer.exerciseId);
   const resetTimer = useAppSelector((state) => state.restTimer.resetTimer);
 

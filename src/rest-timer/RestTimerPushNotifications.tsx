@@ -1,8 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { useAppNavigation } from 'src/core/navigation';
 import {
   EVENT_REST_TIMER_CANCEL_NOTIFICATIONS_DIALOG,
   EVENT_REST_TIMER_ENABLE_NOTIFICATIONS_DIALOG,
@@ -26,7 +26,7 @@ const PICTURE_WIDTH = screenWidth - 80;
 export function RestTimerPushNotifications() {
   const { t, i18n } = useTranslation();
   const { dark } = useTheme();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const [, setPushNotifications] = useStorageBoolean(SETTING_REST_TIMER_PUSH_NOTIFICATIONS, false);
   const { requestPushNotifications } = usePushNotifications();
 

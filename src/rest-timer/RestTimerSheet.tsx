@@ -1,10 +1,9 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { LayoutAnimation, StyleSheet, View } from 'react-native';
 
+import { useAppRoute } from 'src/core/navigation';
 import { isAndroid, isIOS } from 'src/core/constants';
-import type { RootStackParamList } from 'src/core/navigation/types';
 import {
   getCustomExerciseRestTimer,
   getDefaultResTimer,
@@ -145,7 +144,7 @@ export function RestTimerSheetContent({
 export function RestTimerSheet() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const route = useRoute<RouteProp<RootStackParamList, 'RestTimerSheet'>>();
+  const route = useAppRoute<'RestTimerSheet'>();
   const mode: CustomTimerSheetMode =
     route.params?.customTimerSheetMode === 'custom_exercise' ? 'custom_exercise' : 'default';
   const custom = mode === 'custom_exercise';

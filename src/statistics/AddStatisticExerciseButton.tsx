@@ -1,14 +1,14 @@
-import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { useAppNavigation } from 'src/core/navigation';
 import { Button, Icon } from 'src/ui';
 
 /** "Track exercise": opens the picker of exercises to look at and star. */
 export function AddStatisticExerciseButton({ style }: { style?: StyleProp<ViewStyle> }) {
   const { t } = useTranslation();
-  const navigation = useNavigation();
-  const open = () => (navigation.navigate as (name: string) => void)('SeeStatisticExercises');
+  const navigation = useAppNavigation();
+  const open = () => navigation.navigate('SeeStatisticExercises');
   return (
     <Button
       type="text"

@@ -1,20 +1,21 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Dimensions, View } from 'react-native';
 
+import {
+  useAppNavigation,
+  useAppRoute,
+  type ExerciseStatisticsTabParamList,
+} from 'src/core/navigation';
 import { useExercises } from 'src/data';
 import { ExerciseChartsContainer, ExerciseRecordsScreen } from 'src/exercises';
 import { Text, useTheme } from 'src/ui';
 import { ExerciseHistory } from 'src/workout';
 
-import {
-  useExerciseStatisticsScreen,
-  type ExerciseStatisticsParams,
-} from './useExerciseStatisticsScreen';
+import { useExerciseStatisticsScreen } from './useExerciseStatisticsScreen';
 
-const Tabs = createMaterialTopTabNavigator();
+const Tabs = createMaterialTopTabNavigator<ExerciseStatisticsTabParamList>();
 const INDICATOR_WIDTH = 72;
 
 export function ExerciseStatisticsNavigator({ exerciseKey }: { exerciseKey: string }) {
@@ -72,8 +73,8 @@ export function ExerciseStatisticsNavigator({ exerciseKey }: { exerciseKey: stri
 
 /** "ExerciseStatistics": leaves as soon as its exercise is gone from the exercises map. */
 export function ExerciseStatisticsContainer() {
-  const navigation = useNavigation();
-  const { exerciseKey } = useRoute().params as ExerciseStatisticsParams;
+  const navigation = useAppNavigation();
+  const { exerciseKey } = useAppRoute<'ExerciseStatistics'>().params;
   const exists = useExercises()[exerciseKey] !== undefined;
   useLayoutEffect(() => {
     if (!exists && navigation.canGoBack()) navigation.goBack();

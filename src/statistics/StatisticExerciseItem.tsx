@@ -1,8 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useAppNavigation } from 'src/core/navigation';
 import { useExercises, useGetExerciseName } from 'src/data';
 import { ExerciseItemIcon } from 'src/exercises';
 import { Card, draggedRowStyle, Text, useTheme } from 'src/ui';
@@ -51,7 +51,7 @@ function Row({
   isActive?: boolean;
 }) {
   const { colors } = useTheme();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const title = useGetExerciseName(exerciseKey, name);
   const summary = useStatisticExerciseItem(exerciseKey, category ?? 'weight_reps');
   return (
@@ -59,7 +59,7 @@ function Row({
       style={[style, isActive ? draggedRowStyle : null]}
       isActive={isActive}
       onPress={() =>
-        (navigation.navigate as (name: string, params: object) => void)('ExerciseStatistics', {
+        navigation.navigate('ExerciseStatistics', {
           exerciseKey,
         })
       }

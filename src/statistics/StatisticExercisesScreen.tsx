@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useAppNavigation } from 'src/core/navigation';
 import {
   ExercisesList,
   useExerciseFilters,
@@ -9,11 +9,11 @@ import { Screen } from 'src/ui';
 
 /** "SeeStatisticExercises": find an exercise, then look at it and star it. */
 export function StatisticExercisesScreen() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const filters = useExerciseFilters();
   useExercisesHeader({ navigation, searchQuery: filters.searchText });
   const onExercisePress = (exercise: ExerciseEntry) =>
-    (navigation.navigate as (name: string, params: object) => void)('ExerciseStatistics', {
+    navigation.navigate('ExerciseStatistics', {
       exerciseKey: exercise.id,
     });
   return (

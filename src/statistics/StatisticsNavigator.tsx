@@ -4,11 +4,13 @@ import {
 } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
+import type { StatisticsStackParamList } from 'src/core/navigation';
+
 import { ExerciseStatisticsContainer } from './ExerciseStatistics';
 import { StatisticExercisesScreen } from './StatisticExercisesScreen';
 import { StatisticsScreen } from './StatisticsScreen';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<StatisticsStackParamList>();
 
 export interface StatisticsNavigatorProps {
   /** The app's default stack options and the header style of nested screens. */

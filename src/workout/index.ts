@@ -13,7 +13,6 @@ export * from './useMaxSetHook';
 export * from './writeSet';
 
 // Screens and the pieces other features reuse.
-export { EditSetsNavigator, useEditSetsNavigator } from './editSets/EditSetsNavigator';
 export { EditSetsScreen } from './editSets/EditSetsScreen';
 export { RestTimerExtraScreenSpace } from './components/RestTimerExtraScreenSpace';
 export {
@@ -40,7 +39,6 @@ export { EditSetItem, EditSetItemContent } from './sets/EditSetItem';
 export { RoutineSetItem } from './sets/RoutineSetItem';
 
 // The home tab.
-export { HomeNavigator } from './home/HomeNavigator';
 export { HeaderProvider, useCustomNavigation, type HeaderSlot } from './home/HeaderProvider';
 export { HomeScreen } from './home/HomeScreen';
 export { CalendarScreen } from './calendar/CalendarScreen';

@@ -18,7 +18,6 @@ import { config } from 'src/platform/config';
 import { RestTimerBar } from 'src/rest-timer';
 import { StatisticsNavigator } from 'src/statistics';
 import { BrenvikLogo, useTheme, type Theme } from 'src/ui';
-import { HomeNavigator } from 'src/workout';
 
 import {
   getDefaultNavigationOptions,
@@ -26,6 +25,7 @@ import {
   getNestedScreenHeaderStyle,
 } from './options';
 import { renderAppTabBar } from './AppTabBar';
+import { HomeNavigator } from './HomeNavigator';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { visibleRootRoutes, type RootRoute } from './routes';
 import { navigationRef } from 'src/core/navigation/navigationRef';

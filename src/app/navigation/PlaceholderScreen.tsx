@@ -1,8 +1,8 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { useAppNavigation, useAppRoute, type AppRouteName } from 'src/core/navigation';
 import { storeOnboardingDone, useFinishOnboarding } from 'src/onboarding';
 import { IconButton } from 'src/ui/kit/IconButton';
 import { Screen } from 'src/ui/kit/Screen';
@@ -56,8 +56,8 @@ function SheetPlaceholder({ name }: { name: string }) {
 
 /** Stands in for a screen whose feature is not built yet. */
 export function PlaceholderScreen({ sheet = false }: { sheet?: boolean }) {
-  const route = useRoute();
-  const navigation = useNavigation();
+  const route = useAppRoute<AppRouteName>();
+  const navigation = useAppNavigation();
   const title = usePlaceholderTitle(route.name);
   const finishOnboarding = useFinishOnboarding();
   if (sheet) return <SheetPlaceholder name={route.name} />;

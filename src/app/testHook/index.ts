@@ -2,6 +2,7 @@
 // (never release builds): seeds the stores before start-up and lets a test
 // navigate and read what the app reported.
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { CommonActions } from '@react-navigation/native';
 import { createMMKV } from 'react-native-mmkv';
 
 import { addErrorListener } from 'src/core/errors';
@@ -88,7 +89,7 @@ export function exposeTestHook(): void {
     navigate(route, params) {
       if (!navigationRef.isReady()) return false;
       // The hook takes any route name so tests can also reach nested screens.
-      (navigationRef.navigate as (name: string, params?: object) => void)(route, params);
+      navigationRef.dispatch(CommonActions.navigate(route, params));
       return true;
     },
     currentRoute() {

@@ -1,2 +1,3 @@
 export { navigationRef } from './navigationRef';
+export { useAppNavigation, useAppRoute, type AppNavigation, type AppRoute } from './hooks';
 export type * from './types';

@@ -1,9 +1,9 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useAppNavigation, useAppRoute } from 'src/core/navigation';
 import {
   EVENT_CHARTS_DROP_SET,
   EVENT_CHARTS_FAILURE,
@@ -37,11 +37,6 @@ import { uncheckedTextKey } from 'src/i18n';
 
 export const CHARTS_MODAL_ROUTE = 'ChartsModal';
 
-interface ChartsParams {
-  exerciseKey: string;
-  title?: string;
-}
-
 /** The text of the "doubles" tag, when the exercise is done with a pair. */
 export function doubleVolumeTextKey(
   equipment: readonly string[] | undefined,
@@ -57,8 +52,8 @@ export function ExerciseChartsScreen({
   timeFilterItems: readonly TimeFilterItem[];
 }) {
   const { t } = useTranslation();
-  const route = useRoute();
-  const { exerciseKey } = route.params as ChartsParams;
+  const route = useAppRoute<'ChartsModal' | 'ChartTabs'>();
+  const { exerciseKey } = route.params;
   const isModal = route.name === CHARTS_MODAL_ROUTE;
   const exercise = useExercises()[exerciseKey];
   const today = useAppSelector((state) => state.home.today);
@@ -121,9 +116,9 @@ export function ExerciseChartsScreen({
 export function ExerciseChartsContainer() {
   const { t, i18n } = useTranslation();
   const { colors } = useTheme();
-  const navigation = useNavigation();
-  const route = useRoute();
-  const { exerciseKey } = route.params as ChartsParams;
+  const navigation = useAppNavigation();
+  const route = useAppRoute<'ChartsModal' | 'ChartTabs'>();
+  const { exerciseKey } = route.params;
   const isModal = route.name === CHARTS_MODAL_ROUTE;
   const name = useGetExerciseName(exerciseKey, useExercises()[exerciseKey]?.name);
 

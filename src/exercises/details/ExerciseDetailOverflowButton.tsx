@@ -4,7 +4,8 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { getAnalyticsRoute, type RouteHolder } from 'src/core/analytics';
+import { getAnalyticsRoute } from 'src/core/analytics';
+import type { AppNavigation } from 'src/core/navigation';
 import { isAndroid } from 'src/core/constants';
 import { useAppDispatch } from 'src/core/store';
 import { deleteExerciseFromRoutine } from 'src/core/store/editRoutine';
@@ -15,20 +16,16 @@ import { DeleteWarningDialog, HeaderOverflowButton } from 'src/ui';
 type Action = 'edit_exercise' | 'delete';
 const ACTIONS: readonly Action[] = ['edit_exercise', 'delete'];
 
-interface Navigator extends RouteHolder {
-  navigate(name: string, params: object): void;
-}
-
 export function ExerciseDetailOverflowButton({
   navigation,
   exerciseKey,
   style,
 }: {
-  navigation: unknown;
+  navigation: AppNavigation;
   exerciseKey: string;
   style?: StyleProp<ViewStyle>;
 }) {
-  const nav = navigation as Navigator;
+  const nav = navigation;
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const [dialogVisible, setDialogVisible] = useState(false);

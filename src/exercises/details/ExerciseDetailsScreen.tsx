@@ -1,11 +1,11 @@
 // One exercise: its name, picture or clip, instructions or notes, muscles, equipment
 // and category. A custom exercise also offers edit and delete from the header.
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useAppNavigation, useAppRoute } from 'src/core/navigation';
 import {
   EVENT_OPEN_EXERCISE_DETAILS_SCREEN,
   trackEvent,
@@ -31,11 +31,6 @@ import { ExerciseVideo } from '../media/ExerciseVideo';
 import { ExerciseDetailOverflowButton } from './ExerciseDetailOverflowButton';
 import { useGetExercise, type ShownExercise } from './useGetExercise';
 import { useLookup } from '../text';
-
-interface Params {
-  exerciseKey: string;
-  isModal?: boolean;
-}
 
 function sortedTexts(keys: readonly string[], t: (key: string) => string): string {
   return keys
@@ -64,8 +59,9 @@ function useLastExercise(exerciseKey: string): ShownExercise | null {
 }
 
 export function ExerciseDetailsScreen() {
-  const navigation = useNavigation();
-  const { exerciseKey, isModal = false } = useRoute().params as Params;
+  const navigation = useAppNavigation();
+  const { exerciseKey, isModal = false } = useAppRoute<'ExerciseDetails' | 'ExerciseDetailsModal'>()
+    .params;
   const theme = useTheme();
   const { colors } = theme;
   const { i18n } = useTranslation();

@@ -1,10 +1,10 @@
 // Route "EditExercise": creates a custom exercise, or edits one (its category then fixed).
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useAppNavigation, useAppRoute } from 'src/core/navigation';
 import {
   EVENT_CREATE_USER_EXERCISE,
   EVENT_EDIT_USER_EXERCISE,
@@ -31,12 +31,6 @@ import {
   musclesForEvent,
 } from './form';
 import { TOGGLE_SELECTION, reducer, selectionOf } from './selection';
-
-interface Params {
-  id?: string;
-  path?: string;
-  searchQuery?: string;
-}
 
 interface Stored {
   name: string;
@@ -71,8 +65,8 @@ function readStored(id: string | undefined): Stored | null {
 }
 
 export function EditExerciseScreen() {
-  const navigation = useNavigation();
-  const { id, path = '', searchQuery = '' } = (useRoute().params ?? {}) as Params;
+  const navigation = useAppNavigation();
+  const { id, path = '', searchQuery = '' } = useAppRoute<'EditExercise'>().params ?? {};
   const theme = useTheme();
   const { colors } = theme;
   const { t } = useTranslation();

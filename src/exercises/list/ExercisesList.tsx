@@ -1,11 +1,11 @@
 // The one list through which an exercise is found: the search field and the two
 // dropdowns over three sections with sticky titles. The caller keeps the search text
 // and the filters and decides what a press does.
-import { useRoute } from '@react-navigation/native';
 import debounce from 'lodash.debounce';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, SectionList, StyleSheet, View } from 'react-native';
 
+import { useAppRoute } from 'src/core/navigation';
 import { isAndroid } from 'src/core/constants';
 import {
   EVENT_OPEN_EXERCISES_SCREEN,
@@ -36,6 +36,12 @@ export interface ExercisesListProps {
   extraTrackEventParams?: Record<string, unknown>;
   onOpenExerciseDetails?: (exerciseId: string) => void;
   selectedExercises?: Readonly<Record<string, true | undefined>>;
+}
+
+/** The day the list adds to, where its screen is the home stack's "Exercises". */
+function useDayOfRoute(): string | undefined {
+  const { params } = useAppRoute<'Exercises' | 'SelectableExercises' | 'SeeStatisticExercises'>();
+  return params && 'day' in params ? params.day : undefined;
 }
 
 /** The query the list filters with: the text after a 150 ms pause, or "" at once on clear. */
@@ -77,7 +83,7 @@ export function ExercisesList({
   const { colors } = theme;
   const t = useLookup();
   const route = useAnalyticsRoute();
-  const day = (useRoute().params as { day?: string } | undefined)?.day;
+  const day = useDayOfRoute();
   const data = useListData();
   const { applied, clear } = useAppliedQuery(searchText);
   const background = theme.dark ? colors.background : colors.surface;

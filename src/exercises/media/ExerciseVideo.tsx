@@ -1,6 +1,5 @@
 // The framed, muted, looping clip of an exercise with its one play/pause button. It
 // starts by itself once its screen has finished opening.
-import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -13,26 +12,20 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useAppNavigation } from 'src/core/navigation';
 import {
   EVENT_EXERCISE_VIDEO_AUTO_PLAY,
   EVENT_EXERCISE_VIDEO_MANUAL_PAUSE,
   EVENT_EXERCISE_VIDEO_MANUAL_PLAY,
   getAnalyticsRoute,
   trackEvent,
-  type RouteHolder,
 } from 'src/core/analytics';
 import { isAndroid, isMaxHeightDevice, screenWidth } from 'src/core/constants';
 import { SETTING_REST_TIMER_OVERRIDE_MUTE_SWITCH } from 'src/core/storage/keys';
 import { useStorageBoolean } from 'src/core/storage/hooks';
 import type { MediaAsset } from 'src/catalogue';
 import { Video, type PlaybackStatus, type VideoHandle } from 'src/platform/video';
-import {
-  Icon,
-  addTransitionEndListener,
-  useAppState,
-  useTheme,
-  type TransitionNavigation,
-} from 'src/ui';
+import { Icon, addTransitionEndListener, useAppState, useTheme } from 'src/ui';
 
 import { useFrameStyle } from './frame';
 
@@ -56,10 +49,8 @@ export interface ExerciseVideoProps {
   style?: StyleProp<ViewStyle>;
 }
 
-type Navigation = TransitionNavigation & RouteHolder;
-
 function useVideoEvents(exerciseId: string) {
-  const navigation = useNavigation() as unknown as Navigation;
+  const navigation = useAppNavigation();
   return useCallback(
     (
       event:
@@ -73,7 +64,7 @@ function useVideoEvents(exerciseId: string) {
 
 /** Calls `onOpened` once, at the end of the screen's first opening transition. */
 function useOnOpened(onOpened: (() => void) | null) {
-  const navigation = useNavigation() as unknown as Navigation;
+  const navigation = useAppNavigation();
   const latest = useRef(onOpened);
   latest.current = onOpened;
   const waiting = onOpened !== null;
@@ -91,7 +82,7 @@ function useOnOpened(onOpened: (() => void) | null) {
 }
 
 function useOnBlur(onBlur: () => void) {
-  const navigation = useNavigation() as unknown as Navigation;
+  const navigation = useAppNavigation();
   const latest = useRef(onBlur);
   latest.current = onBlur;
   useEffect(() => navigation.addListener('blur', () => latest.current()), [navigation]);

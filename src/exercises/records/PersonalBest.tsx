@@ -1,8 +1,8 @@
-import { useRoute } from '@react-navigation/native';
 import { useCallback, useMemo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { useAppRoute } from 'src/core/navigation';
 import { useAppSelector } from 'src/core/store';
 import {
   getMaxDistanceByType,
@@ -41,7 +41,7 @@ type LiveSet = ReturnType<typeof getMaxWeightByType>[number];
 export const ESTIMATED_COLOR = '#5F4DFF';
 
 export function useRecordsExerciseKey(): string {
-  return (useRoute().params as { exerciseKey: string }).exerciseKey;
+  return useAppRoute<'ExerciseRecordsTab' | 'ChartsRecordsTab'>().params.exerciseKey;
 }
 
 function useT(): TextLookup {

@@ -1,8 +1,8 @@
 // Route "Exercises": picks the exercise to log on a workout day.
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
+import { useAppNavigation, useAppRoute } from 'src/core/navigation';
 import type { RootState } from 'src/core/store';
 
 import { ExercisesList } from '../list/ExercisesList';
@@ -11,13 +11,9 @@ import { useExerciseFilters } from '../list/useExerciseFilters';
 import { useExerciseOpenDetails } from './useExerciseOpenDetails';
 import { useExercisesHeader } from './useExercisesHeader';
 
-interface Navigator {
-  navigate(name: string, params: object): void;
-}
-
 export function ExercisesScreen() {
-  const navigation = useNavigation();
-  const day = (useRoute().params as { day: string }).day;
+  const navigation = useAppNavigation();
+  const day = useAppRoute<'Exercises'>().params.day;
   const filters = useExerciseFilters();
   const { searchText, selectedMuscle, selectedEquipment } = filters;
   const isRoutineSelected = useSelector(
@@ -32,8 +28,7 @@ export function ExercisesScreen() {
     isModal: false,
   });
   const onExercisePress = useCallback(
-    (exercise: ExerciseEntry) =>
-      (navigation as unknown as Navigator).navigate('EditSets', { day, exerciseKey: exercise.id }),
+    (exercise: ExerciseEntry) => navigation.navigate('EditSets', { day, exerciseKey: exercise.id }),
     [navigation, day],
   );
   const extraTrackEventParams = useMemo(() => ({ isRoutineSelected }), [isRoutineSelected]);

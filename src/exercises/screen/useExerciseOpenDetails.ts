@@ -1,6 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
+import { useAppNavigation } from 'src/core/navigation';
 import { EVENT_GO_TO_EXERCISE_DETAILS, trackEvent, useAnalyticsRoute } from 'src/core/analytics';
 
 import { getMediaTypeAnalytics, mediaParams } from '../media/mediaAnalytics';
@@ -12,10 +12,6 @@ export interface OpenDetailsOptions {
   isModal?: boolean;
 }
 
-interface Navigator {
-  navigate(name: string, params: object): void;
-}
-
 /** The one opener of an exercise's details: pushed on the home stack, or the root modal. */
 export function useExerciseOpenDetails({
   selectedMuscle,
@@ -23,7 +19,7 @@ export function useExerciseOpenDetails({
   searchQuery,
   isModal = false,
 }: OpenDetailsOptions): (exerciseId: string) => void {
-  const navigation = useNavigation() as unknown as Navigator;
+  const navigation = useAppNavigation();
   const route = useAnalyticsRoute();
   return useCallback(
     (exerciseId: string) => {

@@ -2,24 +2,20 @@ import { useCallback, useLayoutEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useAnalyticsRoute } from 'src/core/analytics';
+import type { AppNavigation } from 'src/core/navigation';
 import { useTheme } from 'src/ui';
 
 import { HeaderTextButton } from './HeaderTextButton';
-
-interface HeaderNavigation {
-  setOptions(options: object): void;
-  navigate(name: string, params: object): void;
-}
 
 /** The title "Exercises" and "+ New", which opens the editor named after the search. */
 export function useExercisesHeader({
   navigation,
   searchQuery,
 }: {
-  navigation: unknown;
+  navigation: AppNavigation;
   searchQuery: string;
 }): void {
-  const nav = navigation as HeaderNavigation;
+  const nav = navigation;
   const theme = useTheme();
   const { t } = useTranslation();
   const path = useAnalyticsRoute();

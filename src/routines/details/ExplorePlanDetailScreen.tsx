@@ -1,9 +1,9 @@
 // Home route "ExplorePlanDetail": a built-in plan with its routines as grid cards.
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useAppNavigation, useAppRoute } from 'src/core/navigation';
 import {
   EVENT_OPEN_EXPLORE_PLAN_DETAILS_SCREEN,
   trackEvent,
@@ -18,14 +18,9 @@ import { ExploreGridRoutineItem } from '../explore/ExploreGridRoutineItem';
 import { useExploreRoutineItem } from '../explore/useExploreRoutineItem';
 import { useLinkMap } from '../explore/useLinkMap';
 
-interface Navigator {
-  goBack(): void;
-  canGoBack(): boolean;
-}
-
 export function ExplorePlanDetailScreen() {
-  const { id } = useRoute().params as { id: string };
-  const navigation = useNavigation() as unknown as Navigator;
+  const { id } = useAppRoute<'ExplorePlanDetail'>().params;
+  const navigation = useAppNavigation();
   const { t } = useTranslation();
   const { colors } = useTheme();
   const path = useAnalyticsRoute();

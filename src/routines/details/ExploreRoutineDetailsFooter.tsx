@@ -1,10 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useAppNavigation } from 'src/core/navigation';
 import {
   EVENT_ROUTINE_LINK,
   EVENT_ROUTINE_UNLINK,
@@ -32,7 +32,7 @@ export function ExploreRoutineDetailsFooter({
   const { t } = useTranslation();
   const theme = useTheme();
   const { bottom } = useSafeAreaInsets();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const route = useAnalyticsRoute();
   const toast = useToast();
   // Read once per routine: every action here leaves the screen.

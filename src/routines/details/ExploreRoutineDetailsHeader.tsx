@@ -1,7 +1,7 @@
-import { useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { useAppRoute } from 'src/core/navigation';
 import { uncheckedTextKey } from 'src/i18n';
 import { Divider, SwitchItem, Text, useTheme } from 'src/ui';
 
@@ -17,7 +17,7 @@ export function ExploreRoutineDetailsHeader({
 }) {
   const { t, i18n } = useTranslation();
   const { colors } = useTheme();
-  const isExplore = !!(useRoute().params as { isExplore?: boolean } | undefined)?.isExplore;
+  const isExplore = !!useAppRoute<'ExploreRoutineDetails'>().params.isExplore;
   const notesKey = uncheckedTextKey(`${routineId}__notes`);
   const hasNotes = i18n.exists(notesKey);
   return (

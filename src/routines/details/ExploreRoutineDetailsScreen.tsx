@@ -1,9 +1,10 @@
 // Root route "ExploreRoutineDetails": one built-in routine, to add, customise, activate or remove.
-import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { useAppNavigation, useAppRoute } from 'src/core/navigation';
 import { EVENT_OPEN_LINK_DETAILS_ROUTINE_SCREEN, trackEvent } from 'src/core/analytics';
 import { isAndroid } from 'src/core/constants';
 import type { BrenvikRoutineExercise } from 'src/catalogue';
@@ -17,19 +18,14 @@ import { ExploreRoutineDetailsFooter } from './ExploreRoutineDetailsFooter';
 import { ExploreRoutineDetailsHeader } from './ExploreRoutineDetailsHeader';
 import { useExploreMarkAsActive } from './useExploreMarkAsActive';
 
-interface Navigator {
-  navigate(name: string, params?: object): void;
-  dispatch(action: object): void;
-}
-
 const NO_EXERCISES: readonly BrenvikRoutineExercise[] = [];
 const keyOf = (exercise: BrenvikRoutineExercise) => exercise.id;
 
 export function ExploreRoutineDetailsScreen() {
-  const params = useRoute().params as { id: string; isExplore?: boolean };
+  const params = useAppRoute<'ExploreRoutineDetails'>().params;
   const { id } = params;
   const isExplore = !!params.isExplore;
-  const navigation = useNavigation() as unknown as Navigator;
+  const navigation = useAppNavigation();
   const { t } = useTranslation();
   const theme = useTheme();
   const { colors } = theme;

@@ -1,10 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
+import { useAppNavigation } from 'src/core/navigation';
 import { trackEvent } from 'src/core/analytics';
 import { isAndroid, isIOS } from 'src/core/constants';
 import { useAppSelector, type RootState } from 'src/core/store';
@@ -57,7 +57,7 @@ export interface SaveButtonProps {
 /** Writes the working copy once per visit and leaves the editor. */
 export function SaveButton({ mode, params, style }: SaveButtonProps) {
   const { t } = useTranslation();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const store = useStore<RootState>();
   const insets = useSafeAreaInsets();
   const showToast = useToast();

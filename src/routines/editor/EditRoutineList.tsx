@@ -1,9 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
 import * as Haptics from 'expo-haptics';
 import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform } from 'react-native';
 
+import { useAppNavigation } from 'src/core/navigation';
 import { EVENT_ROUTINE_EXERCISES_LIST_END_DRAG, trackEvent } from 'src/core/analytics';
 import { isIOS } from 'src/core/constants';
 import { useAppDispatch, useAppSelector } from 'src/core/store';
@@ -21,8 +21,6 @@ import { EditRoutineItem } from '../components/EditRoutineItem';
 
 import { AddFooterButton } from './AddFooterButton';
 import { EditRoutineListHeader } from './EditRoutineListHeader';
-
-type Navigate = (name: string, params?: object) => void;
 
 function onDragBegin() {
   if (Platform.OS === 'web') return;
@@ -65,12 +63,11 @@ export function EditRoutineList({ editId }: EditRoutineListProps) {
   const { t } = useTranslation();
   const { colors } = useTheme();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const exercises = useAppSelector((state) => state.editRoutine.exercises);
 
   const onPress = useCallback(
-    (exerciseKey: string) =>
-      (navigation.navigate as Navigate)('EditRoutineExercise', { exerciseKey }),
+    (exerciseKey: string) => navigation.navigate('EditRoutineExercise', { exerciseKey }),
     [navigation],
   );
   const onDragEnd = useCallback(
@@ -84,7 +81,7 @@ export function EditRoutineList({ editId }: EditRoutineListProps) {
   const footer = (
     <AddFooterButton
       label={t('edit_exercises')}
-      onPress={() => (navigation.navigate as Navigate)('SelectableExercises', { isModal: true })}
+      onPress={() => navigation.navigate('SelectableExercises', { isModal: true })}
       testID="edit-routine-edit-exercises"
     />
   );

@@ -1,8 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
 
+import { useAppNavigation } from 'src/core/navigation';
 import { EVENT_ROUTINE_DELETE, trackEvent } from 'src/core/analytics';
 import { useAppDispatch, useAppSelector } from 'src/core/store';
 import {
@@ -25,7 +25,7 @@ export function EditRoutineListHeader({ editId }: EditRoutineListHeaderProps) {
   const { t } = useTranslation();
   const { colors } = useTheme();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const name = useAppSelector((state) => state.editRoutine.name);
   const notes = useAppSelector((state) => state.editRoutine.notes);
   const active = useAppSelector((state) => state.editRoutine.showInRoutinesPicker);

@@ -1,8 +1,8 @@
 // The editor's own stack: the routine, one exercise's sets, and the two duration sheets.
-import { useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
+import { useAppRoute, type EditRoutineStackParamList } from 'src/core/navigation';
 import { isAndroid } from 'src/core/constants';
 import { getDefaultNavigationOptions, useTheme } from 'src/ui';
 
@@ -13,7 +13,7 @@ import {
   EditRoutineSetTimeSheet,
 } from './exercise';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<EditRoutineStackParamList>();
 
 const sheet = {
   presentation: 'containedTransparentModal',
@@ -23,7 +23,7 @@ const sheet = {
 
 export function EditRoutineNavigator() {
   const theme = useTheme();
-  const route = useRoute();
+  const route = useAppRoute<'EditRoutine'>();
   const screenOptions = useMemo(() => {
     const defaults = getDefaultNavigationOptions(theme);
     return {
@@ -37,7 +37,7 @@ export function EditRoutineNavigator() {
       <Stack.Screen
         name="EditRoutineScreen"
         component={EditRoutineScreen}
-        initialParams={route.params as object | undefined}
+        initialParams={route.params}
         options={{ headerShown: false }}
       />
       <Stack.Screen

@@ -1,8 +1,8 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useAppNavigation, useAppRoute } from 'src/core/navigation';
 import {
   EVENT_OPEN_CREATE_ROUTINE_SCREEN,
   EVENT_OPEN_EDIT_ROUTINE_SCREEN,
@@ -17,19 +17,19 @@ import { ModalHeader, useBackButton, useTheme } from 'src/ui';
 import { CancelButton, SaveButton } from './EditRoutineButtons';
 import { EditRoutineList } from './EditRoutineList';
 import { openWorkingCopy } from './openWorkingCopy';
-import { getEditorMode, type EditRoutineParams } from './routineRecord';
+import { getEditorMode } from './routineRecord';
 import { useOnCancel } from './useOnCancel';
 
 /** The routine editor's first screen: the name, notes, active switch and the exercises. */
 export function EditRoutineScreen() {
-  const route = useRoute();
-  const navigation = useNavigation();
+  const route = useAppRoute<'EditRoutineScreen'>();
+  const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const { colors } = useTheme();
   const { top } = useSafeAreaInsets();
   const analyticsRoute = useAnalyticsRoute();
   // The parameters that opened the editor decide its mode for the whole visit.
-  const [params] = useState(() => route.params as EditRoutineParams | undefined);
+  const [params] = useState(() => route.params);
   const mode = getEditorMode(params);
   const isEdit = mode === 'edit';
   const onCancel = useOnCancel(isEdit);

@@ -6,21 +6,12 @@ import {
   EVENT_ROUTINE_CUSTOMIZE,
   EVENT_ROUTINE_EDIT,
 } from 'src/core/analytics';
+import type { EditRoutineParams } from 'src/core/navigation';
 import type { EditRoutineState } from 'src/core/store/editRoutine';
-import type { PlainCustomRoutine, PlannedSet, RoutineInput } from 'src/data';
+import type { PlainCustomRoutine, RoutineInput } from 'src/data';
 import { parseRoutineExercises } from 'src/workout';
 
-export interface ConvertWorkoutParam {
-  id: string;
-  exercises: readonly { id: string; sets: readonly Partial<PlannedSet>[] }[];
-}
-
-export interface EditRoutineParams {
-  id?: string;
-  brenvikRoutineId?: string;
-  convertWorkout?: ConvertWorkoutParam;
-  fromSheet?: boolean;
-}
+export type { EditRoutineParams } from 'src/core/navigation';
 
 export type EditorMode = 'convert' | 'customise' | 'edit' | 'create';
 

@@ -1,8 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
 
+import { useAppNavigation } from 'src/core/navigation';
 import type { RootState } from 'src/core/store';
 import { deserializeRoutine, getRoutineByPrimaryKey } from 'src/data';
 import { showAlert } from 'src/platform/alert';
@@ -14,7 +14,7 @@ import { hasUnsavedChanges } from './routineRecord';
  * else asks first (true).
  */
 export function useOnCancel(isEdit = false): () => boolean {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const store = useStore<RootState>();
   const { t } = useTranslation();
   return useCallback(() => {

@@ -1,18 +1,14 @@
-import { useNavigation } from '@react-navigation/native';
 import { memo, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { useAppNavigation } from 'src/core/navigation';
 import type { BrenvikPlan } from 'src/catalogue';
 import { findBrenvikPlan } from 'src/data';
 import { uncheckedTextKey } from 'src/i18n';
 import { Card, Divider, Icon, Text, useTheme } from 'src/ui';
 
 import { ExplorePlanLevel } from './ExplorePlanLevel';
-
-interface Navigator {
-  navigate(name: string, params?: object): void;
-}
 
 export type LinkMap = Readonly<Record<string, true | undefined>>;
 
@@ -32,7 +28,7 @@ function ExplorePlanItemComponent({
 }) {
   const { t } = useTranslation();
   const { colors } = useTheme();
-  const navigation = useNavigation() as unknown as Navigator;
+  const navigation = useAppNavigation();
   const linked = useMemo(
     () => countLinkedRoutines(item.id, mapLinkRoutines),
     [item.id, mapLinkRoutines],

@@ -1,22 +1,18 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { useAppNavigation } from 'src/core/navigation';
 import { EVENT_ROUTINE_LINK, trackEvent } from 'src/core/analytics';
 
 import { useToast } from '../useToast';
 import { linkRoutineOnce } from './linkRoutineOnce';
-
-interface Navigator {
-  navigate(name: string, params?: object): void;
-}
 
 /** What the explore cards do: open a built-in routine, link it, or customise it. */
 export function useExploreRoutineItem({ path }: { path: string }): {
   onItemPress: (id: string) => void;
   onSelectOverflow: (action: string, id: string) => void;
 } {
-  const navigation = useNavigation() as unknown as Navigator;
+  const navigation = useAppNavigation();
   const { t } = useTranslation();
   const toast = useToast();
 

@@ -1,22 +1,18 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { isIOS } from 'src/core/constants';
+import { useAppNavigation, useAppRoute, type RoutinesScreenName } from 'src/core/navigation';
 import { PopoverMenu, Pressable, Text, useTheme, type PopoverMenuDataItem } from 'src/ui';
 
 const LIGHT_PILL = '#EBEEF2';
 
-interface PillNavigation {
-  setParams(params: object): void;
-}
-
-interface PillRoute {
-  params?: { screen?: string };
-  state?: { routes?: readonly { name: string }[]; index?: number };
-}
+const isScreen = (
+  data: Readonly<Record<RoutinesScreenName, string>>,
+  id: string,
+): id is RoutinesScreenName => Object.hasOwn(data, id);
 
 /** The options of a screen-label record, by label in the current language's order. */
 export function pillOptions(
@@ -33,11 +29,11 @@ export function pillOptions(
  * The header pill that names the nested screen shown and switches to another: it sets the
  * route's `screen` and puts the chosen screen in the nested stack's place, one at a time.
  */
-export function HeaderPillButton({ data }: { data: Readonly<Record<string, string>> }) {
+export function HeaderPillButton({ data }: { data: Readonly<Record<RoutinesScreenName, string>> }) {
   const theme = useTheme();
   const { i18n } = useTranslation();
-  const navigation = useNavigation() as unknown as PillNavigation;
-  const route = useRoute() as unknown as PillRoute;
+  const navigation = useAppNavigation<'RoutinesNavigator'>();
+  const route = useAppRoute<'RoutinesNavigator'>();
   const options = useMemo(() => pillOptions(data, i18n.language), [data, i18n.language]);
   const nested = route.state?.routes?.[route.state.index ?? 0]?.name;
   // Without a `screen` the nested stack opens on the first screen of the record.
@@ -45,12 +41,12 @@ export function HeaderPillButton({ data }: { data: Readonly<Record<string, strin
 
   const onSelect = useCallback(
     (id: string) => {
-      if (id === current) return;
+      if (id === current || !isScreen(data, id)) return;
       // A changed `screen` alone makes the nested stack navigate, which pushes; the state
       // given with it has the chosen screen alone, so the one shown before is replaced.
       navigation.setParams({ screen: id, state: { routes: [{ name: id }] } });
     },
-    [navigation, current],
+    [navigation, current, data],
   );
 
   const pillStyle = theme.dark
@@ -74,7 +70,7 @@ export function HeaderPillButton({ data }: { data: Readonly<Record<string, strin
           style={[styles.pill, pillStyle]}
           testID="header-pill"
         >
-          <Text type="subtitle2">{data[current] ?? ''}</Text>
+          <Text type="subtitle2">{isScreen(data, current) ? data[current] : ''}</Text>
           <MaterialCommunityIcons
             name="chevron-down"
             size={24}

@@ -1,6 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
-import { useCallback, type ComponentProps } from 'react';
+import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,14 +10,6 @@ import { IconButton, useBackButton, useTheme, type IconButtonProps } from 'src/u
 import { useCustomNavigation } from 'src/workout';
 
 import { RoutinesHeaderPillButton } from './RoutinesHeaderPillButton';
-
-interface HeaderNavigation {
-  goBack(): void;
-  isFocused(): boolean;
-}
-
-type NavigationValue = ComponentProps<typeof NavigationContext.Provider>['value'];
-type RouteValue = ComponentProps<typeof NavigationRouteContext.Provider>['value'];
 
 /** The status-bar room above the header: iOS's tall insets draw 5 points closer. */
 export function headerStatusBarHeight(top: number, ios: boolean): number {
@@ -27,20 +20,16 @@ export function headerStatusBarHeight(top: number, ios: boolean): number {
 export function RoutinesNavigatorHeader({
   navigation,
   route,
-}: {
-  navigation: unknown;
-  route?: unknown;
-}) {
+}: Pick<NativeStackHeaderProps, 'navigation'> & Partial<Pick<NativeStackHeaderProps, 'route'>>) {
   const theme = useTheme();
   const { top } = useSafeAreaInsets();
-  const nav = navigation as HeaderNavigation;
   const { params } = useCustomNavigation();
-  const goBack = useCallback(() => nav.goBack(), [nav]);
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
   useBackButton(isAndroid, goBack);
 
   const pill = route ? (
-    <NavigationContext.Provider value={navigation as NavigationValue}>
-      <NavigationRouteContext.Provider value={route as RouteValue}>
+    <NavigationContext.Provider value={navigation}>
+      <NavigationRouteContext.Provider value={route}>
         <RoutinesHeaderPillButton />
       </NavigationRouteContext.Provider>
     </NavigationContext.Provider>

@@ -1,15 +1,11 @@
-import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useAppNavigation } from 'src/core/navigation';
 import { checkIsBrenvikRoutine } from 'src/data';
 import { Icon, useTheme } from 'src/ui';
 
 import GridRoutineItem from '../list/GridRoutineItem';
-
-interface Navigator {
-  navigate(name: string, params?: object): void;
-}
 
 export interface ManageRoutineItemProps {
   id: string;
@@ -28,7 +24,7 @@ function ManageRoutineItemComponent({
   showInRoutinesPicker,
 }: ManageRoutineItemProps) {
   const { colors } = useTheme();
-  const navigation = useNavigation() as unknown as Navigator;
+  const navigation = useAppNavigation();
   const isLinked = checkIsBrenvikRoutine(id);
   const onItemPress = useCallback(
     (routineId: string) => {

@@ -1,7 +1,7 @@
 // Nested route "ManageRoutines": every custom and linked routine, active or not.
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 
+import { useAppNavigation } from 'src/core/navigation';
 import {
   EVENT_MY_LIBRARY_SELECT_CUSTOM_FILTER,
   EVENT_MY_LIBRARY_SELECT_LINKED_FILTER,
@@ -18,17 +18,13 @@ import { filterLibrary, type LibraryFilter } from './filter';
 import { ManageRoutinesFilters } from './ManageRoutinesFilters';
 import { ManageRoutinesList } from './ManageRoutinesList';
 
-interface Navigator {
-  navigate(name: string, params?: object): void;
-}
-
 const FILTER_EVENTS = {
   link: EVENT_MY_LIBRARY_SELECT_LINKED_FILTER,
   custom: EVENT_MY_LIBRARY_SELECT_CUSTOM_FILTER,
 } as const;
 
 export function ManageRoutinesScreen() {
-  const navigation = useNavigation() as unknown as Navigator;
+  const navigation = useAppNavigation();
   const { setParams } = useCustomNavigation();
   const surface = useTheme().colors.surface;
   const [filter, setFilter] = useState<LibraryFilter>(null);

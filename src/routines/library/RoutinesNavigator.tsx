@@ -1,19 +1,14 @@
 // Route "RoutinesNavigator": My Library and Explore, one at a time, switched by the header pill.
-import { useRoute } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 
+import { useAppRoute, type RoutinesStackParamList } from 'src/core/navigation';
 import { isIOS } from 'src/core/constants';
 
 import { ExploreRoutinesScreen } from '../explore/ExploreRoutinesScreen';
 import { ManageRoutinesScreen } from './ManageRoutinesScreen';
-
-export type RoutinesStackParamList = {
-  ManageRoutines: undefined;
-  ExploreRoutines: undefined;
-};
 
 const Stack = createNativeStackNavigator<RoutinesStackParamList>();
 
@@ -25,7 +20,7 @@ const screenOptions: NativeStackNavigationOptions = {
 };
 
 export function RoutinesNavigator() {
-  const screen = (useRoute().params as { screen?: string } | undefined)?.screen;
+  const screen = useAppRoute<'RoutinesNavigator'>().params?.screen;
   const initial: keyof RoutinesStackParamList =
     screen === 'ExploreRoutines' ? 'ExploreRoutines' : 'ManageRoutines';
   return (

@@ -1,17 +1,13 @@
-import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { useAppNavigation } from 'src/core/navigation';
 import { checkIsBrenvikRoutine, type ExercisesMap, type PlainRoutine } from 'src/data';
 import { plainLookup } from 'src/i18n';
 import { Card, Divider, Icon, Text, useTheme } from 'src/ui';
 
 import { routineMusclesText } from './musclesText';
-
-interface Navigator {
-  navigate(name: string, params?: object): void;
-}
 
 export interface RoutineItemProps {
   id: string;
@@ -25,7 +21,7 @@ export interface RoutineItemProps {
 function RoutineItemComponent({ id, name, notes, exercises, hashMapExercise }: RoutineItemProps) {
   const { t, i18n } = useTranslation();
   const { colors } = useTheme();
-  const navigation = useNavigation() as unknown as Navigator;
+  const navigation = useAppNavigation();
   const isBrenvik = checkIsBrenvikRoutine(id);
   const language = i18n.language;
   const muscles = useMemo(

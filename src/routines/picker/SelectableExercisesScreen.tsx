@@ -1,10 +1,10 @@
 // Route "SelectableExercises": picks and unpicks the routine's exercises at a tap.
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useAppNavigation } from 'src/core/navigation';
 import { getAnalyticsRoute } from 'src/core/analytics';
 import { isAndroid, isIOS } from 'src/core/constants';
 import { useAppDispatch, useAppSelector } from 'src/core/store';
@@ -13,12 +13,10 @@ import { extractExerciseKeyFromDatabase, useExercises } from 'src/data';
 import { ExercisesList, useExerciseOpenDetails, type ExerciseEntry } from 'src/exercises';
 import { HeaderButton, IconButton, ModalHeader, useTheme } from 'src/ui';
 
-type Navigate = (name: string, params?: object) => void;
-
 export default function SelectableExercisesScreen() {
   const { t } = useTranslation();
   const theme = useTheme();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const { top } = useSafeAreaInsets();
   const exercisesMap = useExercises();
@@ -68,7 +66,7 @@ export default function SelectableExercisesScreen() {
       color={theme.colors.text}
       accessibilityLabel="plus"
       onPress={() =>
-        (navigation.navigate as Navigate)('EditExercise', {
+        navigation.navigate('EditExercise', {
           path: getAnalyticsRoute(navigation),
           searchQuery: searchText,
         })

@@ -1,12 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { useAppNavigation } from 'src/core/navigation';
 import { Card, Icon, Text, useTheme, type IconName } from 'src/ui';
-
-interface Navigator {
-  navigate(name: string, params?: object): void;
-}
 
 function HeaderCard({
   icon,
@@ -33,7 +29,7 @@ function HeaderCard({
 /** The two cards that lead to the explore screen and to the library. */
 export function RoutinesHeader() {
   const { t } = useTranslation();
-  const navigation = useNavigation() as unknown as Navigator;
+  const navigation = useAppNavigation();
   const open = (screen: 'ExploreRoutines' | 'ManageRoutines') => () =>
     navigation.navigate('RoutinesNavigator', { screen });
   return (

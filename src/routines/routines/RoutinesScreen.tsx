@@ -1,7 +1,7 @@
 // Route "Routines": the active routines under the way into Explore and My Library.
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useLayoutEffect } from 'react';
 
+import { useAppNavigation } from 'src/core/navigation';
 import { EVENT_OPEN_ROUTINES_SCREEN, trackEvent } from 'src/core/analytics';
 import { isAndroid } from 'src/core/constants';
 import { getSelectedLinkRoutines, getSelectedRoutines, useMergeRoutines } from 'src/data';
@@ -9,13 +9,8 @@ import { HeaderIconButton, Screen, useTheme } from 'src/ui';
 
 import { RoutineList } from '../list/RoutineList';
 
-interface Navigator {
-  navigate(name: string, params?: object): void;
-  setOptions(options: object): void;
-}
-
 export default function RoutinesScreen() {
-  const navigation = useNavigation() as unknown as Navigator;
+  const navigation = useAppNavigation();
   const { colors } = useTheme();
   const background = colors.background;
   const active = useMergeRoutines({

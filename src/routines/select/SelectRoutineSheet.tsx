@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -6,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { EVENT_ROUTINE_DESELECT, EVENT_ROUTINE_SELECT, trackEvent } from 'src/core/analytics';
 import { isAndroid, screenHeight } from 'src/core/constants';
 import { dateToWorkoutId } from 'src/core/dates';
-import type { RootStackParamList } from 'src/core/navigation';
+import { useAppRoute } from 'src/core/navigation';
 import { useAppDispatch, useAppSelector } from 'src/core/store';
 import { selectToday } from 'src/core/store/home';
 import { selectWorkoutRoutine } from 'src/core/store/workoutRoutine';
@@ -35,7 +34,7 @@ function Header() {
 
 /** Chooses or clears the routine that governs one workout day. */
 export function SelectRoutineSheet() {
-  const route = useRoute<RouteProp<RootStackParamList, 'SelectRoutineSheet'>>();
+  const route = useAppRoute<'SelectRoutineSheet'>();
   const routineDay = route.params?.routineDay;
   const insets = useSafeAreaInsets();
   const dispatch = useAppDispatch();

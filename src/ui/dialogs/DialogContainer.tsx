@@ -1,8 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { useAppNavigation } from 'src/core/navigation';
 import { isAndroid, screenWidth } from 'src/core/constants';
 import { Button } from 'src/ui/kit/Button';
 import { Text } from 'src/ui/kit/Text';
@@ -30,7 +30,7 @@ export function DialogContainer({
   onPositivePress,
   onCancel,
 }: DialogContainerProps) {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const { t } = useTranslation();
   const { dark, colors } = useTheme();
   const cancel = () => {

@@ -1,7 +1,8 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { useAppNavigation } from 'src/core/navigation';
 import { isAndroid } from 'src/core/constants';
 import { HeaderButton } from 'src/ui/kit/HeaderButton';
 import { IconButton } from 'src/ui/kit/IconButton';
@@ -14,7 +15,7 @@ export interface ModalCloseButtonProps {
 
 /** Closes a modal: the caller's action, else back, else the tabs when there is nothing to go back to. */
 export function ModalCloseButton({ closeText, style, onClose }: ModalCloseButtonProps) {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const { t } = useTranslation();
   const close = () => {
     if (onClose) onClose();

@@ -5,9 +5,10 @@ export interface TransitionEvent {
   closing: boolean;
 }
 
+/** The part of a screen's navigation the helpers listen to (`useAppNavigation()` is one). */
 export interface TransitionNavigation {
   addListener(
-    event: string,
+    event: 'transitionEnd' | 'focus',
     listener: (event: { data?: { closing?: boolean } }) => void,
   ): () => void;
   isFocused(): boolean;

@@ -2,11 +2,11 @@
 // theme chosen on the page, so browser tests can open and photograph them.
 import 'src/i18n';
 
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useAppNavigation } from 'src/core/navigation';
 import { showAlert } from 'src/platform/alert';
 import { showToast } from 'src/platform/toast';
 import {
@@ -93,7 +93,7 @@ function KitPage({
 }) {
   const { colors } = useTheme();
   const { t } = useTranslation();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const [choice, setChoice] = useState('none');
   const [unit, setUnit] = useState<Unit>('metric');
   const [text, setText] = useState('Bench press');
@@ -195,7 +195,7 @@ function KitPage({
               label="Sheet route"
               type="secondary"
               testID="kit-open-sheet-route"
-              onPress={() => navigation.navigate('WeeklyGoalSheet' as never)}
+              onPress={() => navigation.navigate('WeeklyGoalSheet')}
             />
           </View>
           <DropdownPopover

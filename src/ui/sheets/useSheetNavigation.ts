@@ -1,12 +1,8 @@
-import {
-  CommonActions,
-  StackActions,
-  useFocusEffect,
-  useNavigation,
-} from '@react-navigation/native';
+import { CommonActions, StackActions, useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { BackHandler } from 'react-native';
 
+import { useAppNavigation } from 'src/core/navigation';
 import { isAndroid } from 'src/core/constants';
 
 import type { BottomSheetMethods } from './BottomSheet';
@@ -24,7 +20,7 @@ export interface SheetTarget {
  * the sheet first.
  */
 export function useSheetNavigation() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const sheetRef = useRef<BottomSheetMethods>(null);
   const target = useRef<SheetTarget | null>(null);
 

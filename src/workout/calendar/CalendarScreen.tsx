@@ -1,11 +1,11 @@
 // Months of calendars with a dot on every stored day; a press opens that day.
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import debounce from 'lodash.debounce';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { CalendarList } from 'react-native-calendars';
 
+import { useAppNavigation, useAppRoute } from 'src/core/navigation';
 import { EVENT_PRESS_CALENDAR_DAY, trackEvent } from 'src/core/analytics';
 import { isAndroid } from 'src/core/constants';
 import {
@@ -28,17 +28,14 @@ import {
   type MarkedDates,
 } from './calendarMarks';
 
-type Navigate = (route: string, params?: Record<string, unknown>) => void;
-type CalendarParams = { Calendar: { today: string } };
 type Days = ReturnType<typeof getAllWorkouts>;
 type CalendarListMethods = { scrollToMonth(date: string): void };
 
 const idsOf = (days: Days) => Array.from(days, (day) => day.id);
 
 export function CalendarScreen() {
-  const navigation = useNavigation();
-  const navigate = navigation.navigate as unknown as Navigate;
-  const { params } = useRoute<RouteProp<CalendarParams, 'Calendar'>>();
+  const navigation = useAppNavigation();
+  const { params } = useAppRoute<'Calendar'>();
   const today = params.today;
   const theme = useTheme();
   const { t, i18n } = useTranslation();
@@ -134,7 +131,7 @@ export function CalendarScreen() {
         theme={calendarTheme}
         onDayPress={(date) => {
           const pressed = dayOfPress(date);
-          navigate('Workouts', pressed);
+          navigation.navigate('Workouts', pressed);
           trackEvent({
             event: EVENT_PRESS_CALENDAR_DAY,
             params: { daysAgo: getDiffDays(today, pressed.day) },

@@ -1,5 +1,4 @@
 // Choose another day's workout and copy (or merge) it into this day.
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, Text as NativeText, View } from 'react-native';
@@ -7,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
+import { useAppNavigation, useAppRoute } from 'src/core/navigation';
 import { type RootState, useAppDispatch, useAppSelector } from 'src/core/store';
 import { setSelectedWorkout } from 'src/core/store/copyWorkout';
 import { getTimeText, toLb, toMile, toTwoDecimals } from 'src/core/units';
@@ -24,8 +24,6 @@ import { useDatePrettyFormat } from 'src/i18n';
 import { shareExerciseName } from '../share/shareText';
 import { copyWorkout } from './copyWorkout';
 import { plainLookup } from 'src/i18n';
-
-type Params = { CopyWorkout: { day: string; path?: string } };
 
 const NOTES_LIMIT = isWideDevice ? 45 : 35;
 
@@ -148,7 +146,7 @@ function selectedId(record: { id: string }): string | null {
 
 function CopyWorkoutButton({ day, path }: { day: string; path: string }) {
   const { t } = useTranslation();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const selected = useSelector(
     (state: RootState) => state.copyWorkout.selectedWorkout as { id: string } | null,
   );
@@ -172,7 +170,7 @@ function CopyWorkoutButton({ day, path }: { day: string; path: string }) {
 }
 
 export function CopyWorkoutScreen() {
-  const { params } = useRoute<RouteProp<Params, 'CopyWorkout'>>();
+  const { params } = useAppRoute<'CopyWorkout'>();
   const { day, path = '' } = params;
   const { t } = useTranslation();
   const theme = useTheme();

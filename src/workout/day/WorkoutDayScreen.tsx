@@ -1,8 +1,8 @@
 // Any day opened from the calendar: the day's routine selector and notes, then its list.
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useAppRoute } from 'src/core/navigation';
 import { useAppDispatch, useAppSelector } from 'src/core/store';
 import { toggleSnackbar } from 'src/core/store/workoutDay';
 
@@ -10,10 +10,8 @@ import { RoutinesHeader, WorkoutComments } from '../home/HomeHeader';
 import { useDayRoutine, usePlainWorkout } from '../home/useHomeData';
 import { WorkoutScreen } from './WorkoutScreen';
 
-type Params = { Workouts: { workoutId: string; day: string } };
-
 export function WorkoutDayScreen() {
-  const { params } = useRoute<RouteProp<Params, 'Workouts'>>();
+  const { params } = useAppRoute<'Workouts'>();
   const { workoutId } = params;
   const dispatch = useAppDispatch();
   const showSnackbar = useAppSelector((state) => state.workoutDay.showSnackbar);

@@ -1,9 +1,9 @@
 // The empty day: a welcome or this week's count, the add button, and a footer card or a quote.
-import { useRoute } from '@react-navigation/native';
 import { useCallback, useMemo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text as NativeText, View } from 'react-native';
 
+import { useAppRoute, type AppRouteName } from 'src/core/navigation';
 import { SignInCard } from 'src/account';
 import { dateToWorkoutId, getWeekRangeIDs } from 'src/core/dates';
 import { isLargeHeightDevice } from 'src/core/constants';
@@ -79,7 +79,7 @@ export function WorkoutListEmptyView({
 }) {
   const { t } = useTranslation();
   const theme = useTheme();
-  const route = useRoute();
+  const route = useAppRoute<AppRouteName>();
   const hasWorkouts = useHasWorkouts();
   const today = useAppSelector((state) => state.home.today);
   const barShowing = useAppSelector((state) => state.restTimer.isRestTimerShowing);

@@ -1,6 +1,5 @@
 // The view of one day shared by the home screen and the workout-day screen: its header
 // buttons, its menu, deleting the day and the list.
-import { useNavigation, useRoute } from '@react-navigation/native';
 import {
   useCallback,
   useLayoutEffect,
@@ -23,6 +22,7 @@ import {
 } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { useAppNavigation, useAppRoute } from 'src/core/navigation';
 import { EVENT_DELETE_WORKOUT, getAnalyticsRoute, trackEvent } from 'src/core/analytics';
 import { isAndroid, isIOS } from 'src/core/constants';
 import { formatISO } from 'date-fns';
@@ -42,8 +42,6 @@ import {
 import { WorkoutList } from './WorkoutList';
 import { WorkoutSnackbar } from './WorkoutSnackbar';
 import { plainLookup } from 'src/i18n';
-
-type Navigate = (route: string, params?: Record<string, unknown>) => void;
 
 export interface WorkoutScreenProps {
   workout: PlainWorkout | null;
@@ -76,12 +74,12 @@ export function WorkoutScreen({
 }: WorkoutScreenProps) {
   const { t, i18n } = useTranslation();
   const theme = useTheme();
-  const navigation = useNavigation();
-  const route = useRoute();
+  const navigation = useAppNavigation();
+  const { navigate } = navigation;
+  const route = useAppRoute<'Home' | 'Workouts'>();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const [dialogVisible, setDialogVisible] = useState(false);
-  const navigate = navigation.navigate as unknown as Navigate;
   const path = useMemo(() => getAnalyticsRoute(navigation), [navigation]);
 
   const daySets = hasSets(workout);

@@ -4,6 +4,7 @@ import {
   EVENT_SHARE_WORKOUT,
   trackEvent,
 } from 'src/core/analytics';
+import type { AppNavigation } from 'src/core/navigation';
 import { deserializeWorkout, getWorkoutById, getWorkoutByPrimaryKey } from 'src/data';
 
 import { isUserDidNotShare } from 'src/platform/share';
@@ -31,12 +32,10 @@ export function getWorkoutMenuActions(
   return actions;
 }
 
-type Navigate = (route: string, params?: Record<string, unknown>) => void;
-
 export interface WorkoutMenuInput {
   id: WorkoutMenuAction;
   selectedDay: string;
-  navigate: Navigate;
+  navigate: AppNavigation['navigate'];
   showSnackbar: () => void;
   onDeleteWorkoutPress: () => void;
   path: string;

@@ -1,8 +1,8 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { LayoutAnimation, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useAppNavigation, useAppRoute } from 'src/core/navigation';
 import { EVENT_REST_TIMER_MANUAL_TOGGLE, trackEvent } from 'src/core/analytics';
 import { isIOS } from 'src/core/constants';
 import { useAppDispatch, useAppSelector } from 'src/core/store';
@@ -11,13 +11,10 @@ import { Button, Divider, IconButton, isVeryNarrowDevice, isWideDevice, useTheme
 
 import { MaterialIcon } from '../components/MaterialIcon';
 import { useExercisesDisabledTimer } from '../useExercisesDisabledTimer';
-import type { EditSetsParams } from './params';
 
 const height = isVeryNarrowDevice ? 42 : 45;
 const iconWidth = isVeryNarrowDevice ? 42 : isWideDevice ? 48 : 45;
 const addFlex = isWideDevice ? 0.65 : isVeryNarrowDevice ? 0.55 : 0.6;
-
-type Navigate = (name: string, params?: object) => void;
 
 export interface EditSetActionButtonsProps {
   isUpdate: boolean;
@@ -38,10 +35,10 @@ export function EditSetActionButtons({
 }: EditSetActionButtonsProps) {
   const { t } = useTranslation();
   const theme = useTheme();
-  const route = useRoute();
-  const navigation = useNavigation();
+  const route = useAppRoute<'EditSetsModal' | 'EditSetsTab'>();
+  const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
-  const { day, exerciseKey } = route.params as EditSetsParams;
+  const { day, exerciseKey } = route.params;
   const isModal = route.name === 'EditSetsModal';
   const isRestTimerShowing = useAppSelector((state) => state.restTimer.isRestTimerShowing);
   const [switchedOff] = useExercisesDisabledTimer(exerciseKey);
@@ -49,7 +46,7 @@ export function EditSetActionButtons({
   const onRestTimerPress = useCallback(() => {
     if (switchedOff) {
       // The sheet edits the exercise named in its route.
-      (navigation.navigate as Navigate)('RestTimerSheet', {
+      navigation.navigate('RestTimerSheet', {
         customTimerSheetMode: 'custom_exercise',
         exerciseKey,
       });

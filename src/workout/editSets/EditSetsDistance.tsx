@@ -1,7 +1,7 @@
-import { useRoute } from '@react-navigation/native';
 import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useAppRoute } from 'src/core/navigation';
 import { useAppSelector } from 'src/core/store';
 import {
   getDistance,
@@ -17,14 +17,13 @@ import { EditSetsDistanceList } from './categoryLists';
 import { durationToSeconds, useDurationFields } from './EditSetsTime';
 import type { EntryFormProps } from './formProps';
 import { DistanceInput, EditSetsTimeInput } from './inputs';
-import type { EditSetsParams } from './params';
 import { formStyles, SetEntryLayout } from './SetEntryLayout';
 import { useSetEntry } from './useSetEntry';
 import { useUnitSettingChange } from './useUnitSettingChange';
 
 function EditSetsDistanceForm(props: EntryFormProps) {
   const { exercise, routineExercise } = props;
-  const { exerciseKey } = useRoute().params as EditSetsParams;
+  const { exerciseKey } = useAppRoute<'EditSetsModal' | 'EditSetsTab'>().params;
   const defaultUnit = useAppSelector((state) => state.settings.defaultDistanceUnit);
   const unit = getDistanceUnit(exercise, defaultUnit);
   const [initial] = useState(() =>

@@ -1,11 +1,11 @@
 // The list under each entry form: the day's logged sets, then the planned sets of the
 // day's routine that are still to do, with the note and room for keyboard and bar.
-import { useRoute } from '@react-navigation/native';
 import { useCallback, useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useAppRoute } from 'src/core/navigation';
 import { useAppSelector } from 'src/core/store';
 import type { PlainWorkoutSet, PlannedSet } from 'src/data';
 import { Text, useTheme } from 'src/ui';
@@ -14,7 +14,6 @@ import { RestTimerExtraScreenSpace } from '../components/RestTimerExtraScreenSpa
 import { WorkoutItemComments } from '../notes/WorkoutItemComments';
 import { RoutineSetItem } from '../sets/RoutineSetItem';
 import { getWorkoutSetIndex } from '../setIndex';
-import type { EditSetsParams } from './params';
 import { useDayPlan } from './usePlannedSets';
 import { keyboardSpacer, useKeyboard } from './useKeyboard';
 
@@ -59,8 +58,8 @@ export function EditSetsList({
 }: EditSetsListProps) {
   const { t } = useTranslation();
   const { colors } = useTheme();
-  const route = useRoute();
-  const { day, exerciseKey } = route.params as EditSetsParams;
+  const route = useAppRoute<'EditSetsModal' | 'EditSetsTab'>();
+  const { day, exerciseKey } = route.params;
   const isModal = route.name === 'EditSetsModal';
   const { bottom } = useSafeAreaInsets();
   const isRestTimerShowing = useAppSelector((state) => state.restTimer.isRestTimerShowing);

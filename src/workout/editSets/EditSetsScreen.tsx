@@ -1,10 +1,10 @@
 // The set entry of one exercise on one day: gathers the day's records, the routine's plan
 // and the rest-timer decision, and shows the form of the exercise's category.
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { useAppNavigation, useAppRoute } from 'src/core/navigation';
 import {
   EVENT_CHANGE_TAB_FOCUS_EDIT_SETS,
   EVENT_CHANGE_TAB_FOCUS_HISTORY,
@@ -41,7 +41,6 @@ import { EditSetsDistance } from './EditSetsDistance';
 import { EditSetsTime } from './EditSetsTime';
 import { EditSetsWeightReps } from './EditSetsWeightReps';
 import type { TrackAddSet } from './formProps';
-import type { EditSetsParams } from './params';
 
 type Rows<T> = { length: number; [index: number]: T };
 
@@ -72,9 +71,9 @@ const TAB_EVENTS: AnalyticsEvent[] = [
 
 export function EditSetsScreen() {
   const { t } = useTranslation();
-  const route = useRoute();
-  const navigation = useNavigation();
-  const { day, exerciseKey, path } = route.params as EditSetsParams;
+  const route = useAppRoute<'EditSetsModal' | 'EditSetsTab'>();
+  const navigation = useAppNavigation();
+  const { day, exerciseKey, path } = route.params;
   const isModal = route.name === 'EditSetsModal';
   const exercises = useExercises();
   const entry = exercises[exerciseKey];

@@ -1,6 +1,6 @@
-import { useRoute } from '@react-navigation/native';
 import { memo, useCallback, useState } from 'react';
 
+import { useAppRoute } from 'src/core/navigation';
 import {
   durationInputStringToSeconds,
   secondsDurationToInputString,
@@ -12,7 +12,6 @@ import { getLastDuration, isEmptyInput } from '../lastSet';
 import { EditSetsTimeList } from './categoryLists';
 import type { EntryFormProps } from './formProps';
 import { EditSetsTimeInput } from './inputs';
-import type { EditSetsParams } from './params';
 import { SetEntryLayout } from './SetEntryLayout';
 import { useSetEntry } from './useSetEntry';
 
@@ -36,7 +35,7 @@ export function durationToSeconds({ hours, minutes, seconds }: DurationFields): 
 
 function EditSetsTimeForm(props: EntryFormProps) {
   const { exercise, routineExercise } = props;
-  const { exerciseKey } = useRoute().params as EditSetsParams;
+  const { exerciseKey } = useAppRoute<'EditSetsModal' | 'EditSetsTab'>().params;
   const { duration, setDuration, inputProps } = useDurationFields(() =>
     getLastDuration(exercise, exerciseKey, routineExercise),
   );

@@ -1,8 +1,8 @@
-import { useRoute } from '@react-navigation/native';
 import { memo, useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { useAppRoute } from 'src/core/navigation';
 import {
   defaultIncrementKgValue,
   defaultIncrementLbValue,
@@ -25,7 +25,6 @@ import { getLastWeightReps, isEmptyInput } from '../lastSet';
 import { EditSetsWeightRepsList } from './categoryLists';
 import type { EntryFormProps } from './formProps';
 import { EditSetsInputControls } from './inputs';
-import type { EditSetsParams } from './params';
 import { formStyles, SetEntryLayout } from './SetEntryLayout';
 import { useSetEntry } from './useSetEntry';
 import { useUnitSettingChange } from './useUnitSettingChange';
@@ -33,7 +32,7 @@ import { useUnitSettingChange } from './useUnitSettingChange';
 function EditSetsWeightRepsForm(props: EntryFormProps) {
   const { exercise, routineExercise } = props;
   const { t } = useTranslation();
-  const { exerciseKey } = useRoute().params as EditSetsParams;
+  const { exerciseKey } = useAppRoute<'EditSetsModal' | 'EditSetsTab'>().params;
   const defaultUnit = useAppSelector((state) => state.settings.defaultUnitSystem);
   const unit = getWeightUnit(exercise, defaultUnit);
   const [kgStep] = useStorageNumber(SETTING_DEFAULT_INCREMENT_KG, defaultIncrementKgValue);

@@ -1,7 +1,7 @@
-import { useRoute } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import { useAppRoute } from 'src/core/navigation';
 import {
   EVENT_ADD_WORKOUT_EXERCISE_SET,
   EVENT_UPDATE_WORKOUT_EXERCISE_SET,
@@ -14,7 +14,6 @@ import { useWorkoutExerciseComment } from '../notes/useWorkoutExerciseComment';
 import { addSetFromInput, type PartialSet } from '../writeSet';
 import { changes } from './changes';
 import type { EntryFormProps } from './formProps';
-import type { EditSetsParams } from './params';
 import { tryWrite, useSaveGuard } from './useSaveGuard';
 
 interface SetEntryOptions extends Omit<EntryFormProps, 'selectedPage'> {
@@ -38,7 +37,7 @@ export function useSetEntry({
   units,
   fill,
 }: SetEntryOptions) {
-  const { day, exerciseKey } = useRoute().params as EditSetsParams;
+  const { day, exerciseKey } = useAppRoute<'EditSetsModal' | 'EditSetsTab'>().params;
   const [selectedId, setSelectedId] = useState('');
   const guard = useSaveGuard(exercise);
 

@@ -1,9 +1,9 @@
 // The exercise's logged days, newest first, each as a card that opens its set entry.
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { memo, useCallback, useMemo, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { useAppNavigation, useAppRoute } from 'src/core/navigation';
 import { getAnalyticsRoute } from 'src/core/analytics';
 import { isAndroid, isIOS } from 'src/core/constants';
 import { dateToString, getToday } from 'src/core/dates';
@@ -37,8 +37,6 @@ import {
 const historyDelay = isIOS ? 0 : REALM_DEFAULT_DEBOUNCE_VALUE;
 
 type Rows = { length: number; [index: number]: WorkoutExercise };
-type Navigate = (name: string, params?: object) => void;
-
 function isValid(record: object): boolean {
   const check = (record as { isValid?: () => boolean }).isValid;
   return typeof check !== 'function' || check.call(record);
@@ -51,8 +49,8 @@ export function ExerciseHistoryList({
 }) {
   const { t } = useTranslation();
   const theme = useTheme();
-  const navigation = useNavigation();
-  const { exerciseKey } = useRoute().params as { exerciseKey: string };
+  const navigation = useAppNavigation();
+  const { exerciseKey } = useAppRoute<'ExerciseHistoryTab' | 'ChartsHistoryTab'>().params;
   const query = useCallback(() => getWorkoutExercisesByType(exerciseKey), [exerciseKey]);
   const { data, timestamp } = useRealmResultsHook<Rows>({ query, debounceTime: historyDelay });
   const path = useMemo(() => getAnalyticsRoute(navigation), [navigation]);
@@ -64,7 +62,7 @@ export function ExerciseHistoryList({
   );
   const open = useCallback(
     (id: string) =>
-      (navigation.navigate as Navigate)('EditSetsModal', {
+      navigation.navigate('EditSetsModal', {
         day: extractWorkoutIdFromDatabase(id),
         exerciseKey,
         path: `${path}/history/edit-sets-modal`,
@@ -153,7 +151,7 @@ function CategoryHistory({
 const idOf = (record: { id: string } | null) => record?.id ?? null;
 
 function ExerciseHistoryWeightReps() {
-  const { exerciseKey } = useRoute().params as { exerciseKey: string };
+  const { exerciseKey } = useAppRoute<'ExerciseHistoryTab' | 'ChartsHistoryTab'>().params;
   const maxSetId = idOf(useMaxSetHook(exerciseKey, getMaxWeightByType, historyDelay));
   const maxRepId = idOf(useMaxSetHook(exerciseKey, getMaxRepByType, historyDelay));
   const renderSets = useCallback(
@@ -179,7 +177,7 @@ function ExerciseHistoryWeightReps() {
 }
 
 function ExerciseHistoryDistance() {
-  const { exerciseKey } = useRoute().params as { exerciseKey: string };
+  const { exerciseKey } = useAppRoute<'ExerciseHistoryTab' | 'ChartsHistoryTab'>().params;
   const maxDistanceId = idOf(useMaxSetHook(exerciseKey, getMaxDistanceByType, historyDelay));
   const maxTimeId = idOf(useMaxSetHook(exerciseKey, getMaxTimeByType, historyDelay));
   const renderSets = useCallback(
@@ -202,7 +200,7 @@ function ExerciseHistoryDistance() {
 }
 
 function ExerciseHistoryTime() {
-  const { exerciseKey } = useRoute().params as { exerciseKey: string };
+  const { exerciseKey } = useAppRoute<'ExerciseHistoryTab' | 'ChartsHistoryTab'>().params;
   const maxSetId = idOf(useMaxSetHook(exerciseKey, getMaxTimeByType, historyDelay));
   const renderSets = useCallback(
     (exercise: PlainWorkoutExercise) =>
@@ -223,7 +221,7 @@ function ExerciseHistoryTime() {
 
 /** The history tab: the list of the exercise's category. */
 export function ExerciseHistory() {
-  const { exerciseKey } = useRoute().params as { exerciseKey: string };
+  const { exerciseKey } = useAppRoute<'ExerciseHistoryTab' | 'ChartsHistoryTab'>().params;
   const category = useExercises()[exerciseKey]?.category;
   if (category === 'time') return <ExerciseHistoryTime />;
   if (category === 'distance_time') return <ExerciseHistoryDistance />;

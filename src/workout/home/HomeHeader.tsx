@@ -1,12 +1,12 @@
 // The pieces above the day's exercises: the title, the week strip, the routine selector and
 // the day's notes.
-import { useNavigation } from '@react-navigation/native';
 import { memo, useMemo, useRef, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
+import { useAppNavigation } from 'src/core/navigation';
 import { EVENT_OPEN_ROUTINES_SELECTOR, getAnalyticsRoute, trackEvent } from 'src/core/analytics';
 import { pixelRatio } from 'src/core/constants';
 import { isSameDay } from 'src/core/dates';
@@ -17,8 +17,6 @@ import { useShortDayInfo } from 'src/i18n';
 import { Button, Card, Icon, Text, useTheme } from 'src/ui';
 
 import { useDatePrettyFormat } from 'src/i18n';
-
-type Navigate = (route: string, params?: Record<string, unknown>) => void;
 
 export function HomeTitle() {
   const { t, i18n } = useTranslation();
@@ -164,8 +162,8 @@ export function RoutinesHeader({
 }) {
   const { t } = useTranslation();
   const theme = useTheme();
-  const navigation = useNavigation();
-  const navigate = navigation.navigate as unknown as Navigate;
+  const navigation = useAppNavigation();
+  const { navigate } = navigation;
   const { width } = useWindowDimensions();
   return (
     <View style={styles.routines}>
@@ -201,8 +199,8 @@ export function RoutinesHeader({
 
 export function WorkoutComments({ workout }: { workout: PlainWorkout | null }) {
   const theme = useTheme();
-  const navigation = useNavigation();
-  const navigate = navigation.navigate as unknown as Navigate;
+  const navigation = useAppNavigation();
+  const { navigate } = navigation;
   if (!workout || !workout.comments) return null;
   return (
     <Card

@@ -1,6 +1,6 @@
 // The first screen of the home tab: the title, the week strip, the day's routine and notes,
 // then the selected day's exercises.
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { useAppNavigation } from 'src/core/navigation';
 import {
   EVENT_BACKGROUND_RECALCULATE_TODAY,
   EVENT_OPEN_HOME_SCREEN,
@@ -65,7 +66,7 @@ function HeaderTitle({ scrollY }: { scrollY: Animated.Value }) {
 
 export function HomeScreen() {
   const { i18n } = useTranslation();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const theme = useTheme();

@@ -1,26 +1,28 @@
 // The home tab's press: scroll the day's list to the top, or at the top go back to today;
 // and the tab's dot badge while another day is selected.
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import { useEffect, useRef, type RefObject } from 'react';
 import { Animated, type FlatList, type ScrollView } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 
 import { EVENT_HOME_TAB_PRESS_TO_TODAY, trackEvent } from 'src/core/analytics';
 import { isIOS, screenWidth } from 'src/core/constants';
+import { useAppNavigation, type AppNavigation, type MainTabParamList } from 'src/core/navigation';
 import { dateToWorkoutId, getToday } from 'src/core/dates';
 import { type RootState, useAppDispatch } from 'src/core/store';
 import { setSelectedDay, setToday } from 'src/core/store/home';
 
-type Nav = NavigationProp<ParamListBase>;
+// The badge goes as the platform has it (a text on iOS, a flag on Android); the app's tab
+// bar turns it into what the library draws.
+type MainTabsNavigation = Omit<BottomTabNavigationProp<MainTabParamList>, 'setOptions'> & {
+  setOptions(options: { tabBarBadge: TabBadge }): void;
+};
+type TabBadge = ReturnType<typeof tabBadgeFor>;
 
-/** The navigation object of the first tab navigator above the screen, if any. */
-export function findTabNavigation(navigation: Nav): Nav | null {
-  let current: Nav | undefined = navigation;
-  while (current) {
-    if (current.getState()?.type === 'tab') return current;
-    current = current.getParent() as Nav | undefined;
-  }
-  return null;
+/** The bottom tabs that hold the home stack, if the screen is drawn inside them. */
+function findTabNavigation(navigation: AppNavigation): MainTabsNavigation | null {
+  const parent = navigation.getParent<MainTabsNavigation | undefined>();
+  return parent?.getState()?.type === 'tab' ? parent : null;
 }
 
 export function tabBadgeFor(todaySelected: boolean): string | boolean | null {
@@ -33,7 +35,7 @@ export function useOnTabPress(
   daysListRef: RefObject<ScrollView | null>,
   scrollY: Animated.Value,
 ): void {
-  const navigation = useNavigation<Nav>();
+  const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const todaySelected = useSelector(
@@ -59,11 +61,7 @@ export function useOnTabPress(
   useEffect(() => {
     const tab = findTabNavigation(navigation);
     if (!tab) return undefined;
-    const unsubscribe = (
-      tab as unknown as {
-        addListener(type: 'tabPress', cb: (e: { defaultPrevented?: boolean }) => void): () => void;
-      }
-    ).addListener('tabPress', (event) => {
+    const unsubscribe = tab.addListener('tabPress', (event) => {
       const now = getToday();
       const { home } = store.getState();
       if (dateToWorkoutId(now) !== dateToWorkoutId(home.today)) dispatch(setToday(now));

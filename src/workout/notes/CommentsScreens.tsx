@@ -1,9 +1,9 @@
 // The two note editors: the day's notes and one exercise's notes on a day. Both go back
 // first and write on the next frame, so the screen below redraws from its live results.
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { useAppNavigation, useAppRoute } from 'src/core/navigation';
 import {
   EVENT_DELETE_WORKOUT_COMMENT,
   EVENT_DELETE_WORKOUT_EXERCISE_COMMENT,
@@ -40,8 +40,8 @@ function writeNextFrame(write: () => void): void {
 
 export function WorkoutCommentsScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation();
-  const { day, path = '' } = useRoute().params as { day: string; path?: string };
+  const navigation = useAppNavigation();
+  const { day, path = '' } = useAppRoute<'Comments'>().params;
   const [stored] = useState(() => getWorkoutComments(day));
   const onSave = (text: string) => {
     navigation.goBack();
@@ -66,19 +66,10 @@ export function WorkoutCommentsScreen() {
   );
 }
 
-interface ExerciseCommentsParams {
-  day: string;
-  exerciseKey: string;
-  category?: string;
-  weight_unit?: string;
-  distance_unit?: string;
-  path?: string;
-}
-
 export function WorkoutExerciseCommentsScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation();
-  const params = useRoute().params as ExerciseCommentsParams;
+  const navigation = useAppNavigation();
+  const params = useAppRoute<'WorkoutExerciseComments'>().params;
   const { day, exerciseKey, category = 'weight_reps', weight_unit, distance_unit } = params;
   const path = params.path ?? '';
   const stored = getWorkoutExerciseByPrimaryId(getExerciseSchemaId(day, exerciseKey));

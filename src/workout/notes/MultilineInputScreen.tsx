@@ -1,5 +1,4 @@
 // The full-screen note editor shared by the day's notes and an exercise's notes.
-import { useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -11,6 +10,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useAppRoute } from 'src/core/navigation';
 import { isIOS, isIOS14 } from 'src/core/constants';
 import { dateToString, getToday } from 'src/core/dates';
 import { useDatePrettyFormat } from 'src/i18n';
@@ -37,7 +37,7 @@ export function MultilineInputScreen({
   const { t } = useTranslation();
   const theme = useTheme();
   const { colors } = theme;
-  const { day } = useRoute().params as { day: string };
+  const { day } = useAppRoute<'Comments' | 'WorkoutExerciseComments'>().params;
   const prettyDate = useDatePrettyFormat();
   const { bottom } = useSafeAreaInsets();
   const [text, setText] = useState(comments);

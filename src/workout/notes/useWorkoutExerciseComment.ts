@@ -1,9 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 
+import { useAppNavigation } from 'src/core/navigation';
 import { getAnalyticsRoute } from 'src/core/analytics';
-
-type Navigate = (name: string, params?: object) => void;
 
 /** Opens the note editor of one exercise on one day. */
 export function useWorkoutExerciseComment({
@@ -19,10 +17,10 @@ export function useWorkoutExerciseComment({
   weight_unit?: string;
   distance_unit?: string;
 }): () => void {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const path = useMemo(() => getAnalyticsRoute(navigation), [navigation]);
   return useCallback(() => {
-    (navigation.navigate as Navigate)('WorkoutExerciseComments', {
+    navigation.navigate('WorkoutExerciseComments', {
       day,
       exerciseKey,
       category,

@@ -1,7 +1,6 @@
 // One day as a picture: an editable title, each exercise with its best set, the muscles and
 // the volume; shared as a PNG through the share sheet or a story composer.
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -13,6 +12,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useAppRoute } from 'src/core/navigation';
 import {
   EVENT_OPEN_SHARE_SCREEN,
   EVENT_SHARE_BUTTON_WORKOUT,
@@ -59,7 +59,6 @@ import {
   workingSetsCount,
 } from './card';
 
-type Params = { ShareWorkout: { workoutId: string; path?: string } };
 type Selected = { bestSet: boolean; muscles: boolean; totalVolume: boolean };
 type ChipId = keyof Selected;
 
@@ -200,7 +199,7 @@ function ShareStoryButtons({
 }
 
 export function ShareWorkoutScreen() {
-  const { params } = useRoute<RouteProp<Params, 'ShareWorkout'>>();
+  const { params } = useAppRoute<'ShareWorkout'>();
   const { workoutId, path = '' } = params;
   const { t, i18n } = useTranslation();
   const theme = useTheme();

@@ -1,8 +1,8 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { useAppNavigation, useAppRoute } from 'src/core/navigation';
 import {
   EVENT_OPEN_EDIT_ROUTINE_EXERCISE_SCREEN,
   EVENT_ROUTINE_REMOVE_EXERCISE,
@@ -43,9 +43,9 @@ function useExerciseSets(exerciseKey: string): readonly PlannedSet[] {
 export function EditRoutineExerciseScreen() {
   const { t } = useTranslation();
   const { colors } = useTheme();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
-  const { exerciseKey } = useRoute().params as { exerciseKey: string };
+  const { exerciseKey } = useAppRoute<'EditRoutineExercise'>().params;
   const exercises = useExercises();
   const entry = exercises[exerciseKey];
   const name = useGetExerciseName(exerciseKey, entry?.name);

@@ -1,8 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { useAppNavigation } from 'src/core/navigation';
 import {
   EVENT_EDIT_ROUTINE_CHANGE_SET_TYPE,
   EVENT_EDIT_ROUTINE_SET_AS_AMRAP,
@@ -25,8 +25,6 @@ import { EditRoutineSetOverflowButton } from './EditRoutineSetOverflowButton';
 import { EditRoutineSetRepsButtons } from './EditRoutineSetRepsButtons';
 import { EditRoutineSetTimeButton } from './EditRoutineSetTimeButton';
 import { restTimeText } from './ownRestTime';
-
-type Navigate = (name: string, params?: object) => void;
 
 const STEPPER_HIT_SLOP = { top: 8, bottom: 8, left: 4, right: 4 };
 
@@ -54,7 +52,7 @@ function EditRoutineSetItemComponent({
   const { t } = useTranslation();
   const { colors } = useTheme();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const typeText = setTypeTextKey(setType);
   const shortKey = setTypeShortKey(setType);
   const setTextShort = shortKey ? t(shortKey) : String(index + 1);
@@ -103,7 +101,7 @@ function EditRoutineSetItemComponent({
           textType="label"
           label={restTime === 0 ? t('no_rest') : t('time_rest', { time: restTimeText(restTime) })}
           onPress={() =>
-            (navigation.navigate as Navigate)('EditRoutineSetRestTimerSheet', {
+            navigation.navigate('EditRoutineSetRestTimerSheet', {
               id,
               setText,
               initialRestTime: restTime,

@@ -1,9 +1,9 @@
 // The two sheets that set a planned set's rest time and target duration on two wheels.
-import { useRoute } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { useAppRoute } from 'src/core/navigation';
 import {
   EVENT_EDIT_ROUTINE_CHANGE_REST_TIME,
   EVENT_EDIT_ROUTINE_SET_TIME,
@@ -86,16 +86,10 @@ function DurationSheet({
   );
 }
 
-interface RestParams {
-  id: string;
-  setText: string;
-  initialRestTime: number;
-}
-
 export function EditRoutineSetRestTimerSheet() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const { id, setText, initialRestTime } = useRoute().params as RestParams;
+  const { id, setText, initialRestTime } = useAppRoute<'EditRoutineSetRestTimerSheet'>().params;
   const exerciseKey = extractExerciseKeyFromDatabase(id);
   const ownRestTime = useExerciseRestTime(exerciseKey);
   // Read at the moment of the pick; the wheels' callback keeps its identity.
@@ -119,16 +113,10 @@ export function EditRoutineSetRestTimerSheet() {
   );
 }
 
-interface TimeParams {
-  id: string;
-  setText: string;
-  initialTime: number;
-}
-
 export function EditRoutineSetTimeSheet() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const { id, setText, initialTime } = useRoute().params as TimeParams;
+  const { id, setText, initialTime } = useAppRoute<'EditRoutineSetTimeSheet'>().params;
   const exerciseKey = extractExerciseIdFromRoutine(id);
   const onSetNewValue = useCallback(
     (seconds: number) => {

@@ -1,13 +1,11 @@
-import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { useAppNavigation } from 'src/core/navigation';
 import { plainLookup } from 'src/i18n';
 import { Icon, Pressable, Text, useTheme } from 'src/ui';
 import { formatTimeRange } from 'src/workout';
-
-type Navigate = (name: string, params?: object) => void;
 
 export interface EditRoutineSetTimeButtonProps {
   id: string;
@@ -18,7 +16,7 @@ export interface EditRoutineSetTimeButtonProps {
 function EditRoutineSetTimeButtonComponent({ id, time, setText }: EditRoutineSetTimeButtonProps) {
   const { t } = useTranslation();
   const { colors } = useTheme();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   return (
     <View style={styles.row}>
       <Text type="body2" style={styles.label}>
@@ -27,7 +25,7 @@ function EditRoutineSetTimeButtonComponent({ id, time, setText }: EditRoutineSet
       <Pressable
         accessibilityRole="button"
         onPress={() =>
-          (navigation.navigate as Navigate)('EditRoutineSetTimeSheet', {
+          navigation.navigate('EditRoutineSetTimeSheet', {
             id,
             initialTime: time,
             setText,

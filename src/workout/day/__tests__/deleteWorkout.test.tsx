@@ -7,7 +7,7 @@ import { addExercise, getSetSchemaId, getWorkoutByPrimaryKey } from 'src/data';
 import { flushDatabaseNotifications } from 'src/test/database';
 import { renderWithProviders } from 'src/test/render';
 
-import { HomeNavigator } from '../../home/HomeNavigator';
+import { HomeNavigator } from 'src/app/navigation/HomeNavigator';
 
 // The iOS sheet picks "Delete workout" and the alert confirms.
 jest.mock('src/platform/actionSheet', () => ({

@@ -5,7 +5,7 @@ import { setFeatureFlags } from 'src/core/store/featureFlags';
 import { setWorkoutComments } from 'src/data';
 import { renderWithProviders } from 'src/test/render';
 
-import { HomeNavigator } from '../../home/HomeNavigator';
+import { HomeNavigator } from 'src/app/navigation/HomeNavigator';
 
 type Flags = Record<string, unknown>;
 

@@ -6,7 +6,7 @@ import { addExercise, getSetSchemaId, setWorkoutComments } from 'src/data';
 import { flushDatabaseNotifications } from 'src/test/database';
 import { renderWithProviders } from 'src/test/render';
 
-import { HomeNavigator } from '../HomeNavigator';
+import { HomeNavigator } from 'src/app/navigation/HomeNavigator';
 
 const TODAY = dateToWorkoutId(getToday());
 

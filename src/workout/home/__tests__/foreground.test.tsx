@@ -5,7 +5,7 @@ import { trackEvent } from 'src/core/analytics/trackEvent';
 import { dateToWorkoutId } from 'src/core/dates';
 import { renderWithProviders } from 'src/test/render';
 
-import { HomeNavigator } from '../HomeNavigator';
+import { HomeNavigator } from 'src/app/navigation/HomeNavigator';
 
 jest.mock('src/core/analytics/trackEvent', () => ({
   ...jest.requireActual('src/core/analytics/trackEvent'),

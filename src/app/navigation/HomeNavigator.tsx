@@ -13,12 +13,9 @@ import {
   RoutinesScreen,
 } from 'src/routines';
 import { getDefaultNavigationOptions, getNestedScreenHeaderStyle, useTheme } from 'src/ui';
+import { CalendarScreen, HeaderProvider, HomeScreen, WorkoutDayScreen } from 'src/workout';
 
-import { CalendarScreen } from '../calendar/CalendarScreen';
-import { EditSetsNavigator } from '../editSets/EditSetsNavigator';
-import { WorkoutDayScreen } from '../day/WorkoutDayScreen';
-import { HeaderProvider } from './HeaderProvider';
-import { HomeScreen } from './HomeScreen';
+import { EditSetsNavigator } from './EditSetsNavigator';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 

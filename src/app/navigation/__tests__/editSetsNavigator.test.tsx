@@ -18,7 +18,7 @@ describeEachPersonality('the workout-exercise screen', (personality) => {
       trackEvent: jest.fn(),
     }));
     const { renderWithProviders } = require('src/test/render');
-    const { EditSetsNavigator } = require('src/workout');
+    const { EditSetsNavigator } = require('src/app/navigation/EditSetsNavigator');
     const { trackEvent } = require('src/core/analytics/trackEvent') as { trackEvent: jest.Mock };
     const { NavigationContainer, createNavigationContainerRef } =
       require('@react-navigation/native') as typeof import('@react-navigation/native');

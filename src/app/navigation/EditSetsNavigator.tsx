@@ -1,11 +1,11 @@
 // The workout-exercise screen: set entry, history and records as three top tabs under a
 // header with the exercise's name, its media button and its charts button.
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { useAppNavigation, useAppRoute, type EditSetsTabParamList } from 'src/core/navigation';
 import {
   EVENT_CHANGE_TAB_FOCUS_EDIT_SETS,
   getAnalyticsRoute,
@@ -18,18 +18,14 @@ import { useExercises, useGetExerciseName } from 'src/data';
 import { ExerciseRecordsScreen, useExerciseOpenDetails } from 'src/exercises';
 import { useDatePrettyFormat } from 'src/i18n';
 import { CircularHeaderIconButton, ExerciseVideoOrImageButton, Text, useTheme } from 'src/ui';
+import { EditSetsScreen, ExerciseHistory } from 'src/workout';
 
-import { ExerciseHistory } from '../history/ExerciseHistory';
-import { EditSetsScreen } from './EditSetsScreen';
-import type { EditSetsParams } from './params';
-
-const Tab = createMaterialTopTabNavigator();
-type Navigate = (name: string, params?: object) => void;
+const Tab = createMaterialTopTabNavigator<EditSetsTabParamList>();
 
 /** Header of the workout-exercise screen. */
 export function useEditSetsNavigator(): void {
-  const navigation = useNavigation();
-  const { exerciseKey } = useRoute().params as EditSetsParams;
+  const navigation = useAppNavigation();
+  const { exerciseKey } = useAppRoute<'EditSets'>().params;
   const theme = useTheme();
   const exercises = useExercises();
   const entry = exercises[exerciseKey];
@@ -52,9 +48,7 @@ export function useEditSetsNavigator(): void {
             last
             testID="chartsButton"
             accessibilityLabel="charts"
-            onPress={() =>
-              (navigation.navigate as Navigate)('ChartsModal', { exerciseKey, title: name })
-            }
+            onPress={() => navigation.navigate('ChartsModal', { exerciseKey, title: name })}
           />
         </View>
       ),
@@ -80,7 +74,7 @@ export function useEditSetsNavigator(): void {
 export function EditSetsNavigator() {
   const { t } = useTranslation();
   const theme = useTheme();
-  const params = useRoute().params as EditSetsParams;
+  const params = useAppRoute<'EditSets'>().params;
   const today = useAppSelector((state) => state.home.today);
   const prettyDate = useDatePrettyFormat();
   useEditSetsNavigator();
