@@ -239,14 +239,17 @@ export function buildAuthServer(settings: AuthSettings): AuthServer {
 
   // Development Google: the consent page's answer, as the redirect address it would open.
   app.post<{
-    Body: { email: string; name?: string; allow: boolean; scopes: string; redirect_to: string };
+    Body: { email?: string; name?: string; allow: boolean; scopes: string; redirect_to: string };
   }>(
     '/dev/google/consent',
     {
       schema: {
         body: {
           type: 'object',
-          required: ['email', 'allow', 'scopes', 'redirect_to'],
+          required: ['allow', 'scopes', 'redirect_to'],
+          // A refusal needs no address.
+          if: { properties: { allow: { const: true } } },
+          then: { required: ['email'] },
           properties: {
             email,
             name,
@@ -258,7 +261,7 @@ export function buildAuthServer(settings: AuthSettings): AuthServer {
       },
     },
     async (request) => {
-      const { email: address, name: fullName = '', allow, scopes, redirect_to } = request.body;
+      const { email: address = '', name: fullName = '', allow, scopes, redirect_to } = request.body;
       // Tokens go only to the app's own redirect, never to an address the caller names.
       if (redirect_to !== OAUTH_REDIRECT) throw new HttpError(400, 'redirect_to is not allowed');
       if (!allow) {
