@@ -24,12 +24,16 @@ export { ExercisesProvider, useExercises, type ExercisesMap } from 'src/data/Exe
 export * from 'src/data/hooks';
 export * from 'src/data/ids';
 export * from 'src/data/plainCopies';
+export * from 'src/data/records';
+export * from 'src/data/routineSummary';
 export * from 'src/data/routines';
 export * from 'src/data/schemas';
 export { searchExerciseByName } from 'src/data/search';
 export * from 'src/data/sets';
+export * from 'src/data/setTypes';
 export * from 'src/data/statisticExercises';
 export type { EmptyResult, LiveResult, LiveResultOptions } from 'src/data/useRealmResultsHook';
 export type { MergeRoutinesOptions } from 'src/data/useMergeRoutines';
+export { useMaxSetHook } from 'src/data/useMaxSetHook';
 export * from 'src/data/workoutExercises';
 export * from 'src/data/workouts';

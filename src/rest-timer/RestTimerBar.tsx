@@ -4,8 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isIOS } from 'src/core/constants';
 import { useAppSelector } from 'src/core/store';
-import { DarkTheme, ThemeProvider, useTheme } from 'src/ui';
-import { restTimerBarHeight } from 'src/workout';
+import { DarkTheme, ThemeProvider, useTheme, restTimerBarHeight } from 'src/ui';
 
 import { RestTimerBarContent } from './RestTimerBarContent';
 

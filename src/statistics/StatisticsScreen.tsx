@@ -12,8 +12,15 @@ import {
 import { isIOS } from 'src/core/constants';
 import { getStatisticExercises, reorderStatisticExercises, useRealmResultsHook } from 'src/data';
 import { useStampMemo } from 'src/exercises';
-import { RestTimerExtraScreenSpace } from 'src/workout';
-import { Card, DragList, Screen, Text, useTheme, type DragEndParams } from 'src/ui';
+import {
+  Card,
+  DragList,
+  Screen,
+  Text,
+  useTheme,
+  type DragEndParams,
+  RestTimerExtraScreenSpace,
+} from 'src/ui';
 
 import { AddStatisticExerciseButton } from './AddStatisticExerciseButton';
 import StatisticExerciseItem from './StatisticExerciseItem';

@@ -1,12 +1,7 @@
 export { AddStatisticExerciseButton } from './AddStatisticExerciseButton';
-export { ExerciseStatisticsContainer, ExerciseStatisticsNavigator } from './ExerciseStatistics';
 export { default as StarIconButton } from './StarIconButton';
 export { default as StatisticExerciseItem } from './StatisticExerciseItem';
 export { StatisticExercisesScreen } from './StatisticExercisesScreen';
-export {
-  default as StatisticsNavigator,
-  type StatisticsNavigatorProps,
-} from './StatisticsNavigator';
 export { StatisticsScreen } from './StatisticsScreen';
 export { toggleStatisticExercise } from './tracking';
 export { useExerciseStatisticsScreen } from './useExerciseStatisticsScreen';

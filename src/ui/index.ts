@@ -30,5 +30,6 @@ export * from './duration';
 export * from './dialogs';
 export { KitAlertView } from './overlays/KitAlertView';
 export { OverlayHosts } from './overlays/OverlayHosts';
+export { useToast } from './overlays/useToast';
 export * from './charts';
 export * from './lists';

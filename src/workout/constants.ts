@@ -6,9 +6,6 @@ export const AUTO_REST_TIMER_END = 2;
 export type AutoRestTimer =
   typeof AUTO_REST_TIMER_DISABLED | typeof AUTO_REST_TIMER_START | typeof AUTO_REST_TIMER_END;
 
-/** The rest-timer bar's height; lists keep this much room at their foot while it shows. */
-export const restTimerBarHeight = 52;
-
 /** The most characters an exercise note keeps. */
 export const EXERCISE_NOTE_MAX_LENGTH = 500;
 

@@ -4,17 +4,13 @@ export * from './autoRestTimer';
 export * from './inputRules';
 export * from './lastSet';
 export * from './noteText';
-export * from './records';
 export * from './restTimerStart';
-export * from './setIndex';
 export type * from './types';
 export * from './useExercisesDisabledTimer';
-export * from './useMaxSetHook';
 export * from './writeSet';
 
 // Screens and the pieces other features reuse.
 export { EditSetsScreen } from './editSets/EditSetsScreen';
-export { RestTimerExtraScreenSpace } from './components/RestTimerExtraScreenSpace';
 export {
   ExerciseHistory,
   ExerciseHistoryItem,
@@ -39,17 +35,10 @@ export { EditSetItem, EditSetItemContent } from './sets/EditSetItem';
 export { RoutineSetItem } from './sets/RoutineSetItem';
 
 // The home tab.
-export { HeaderProvider, useCustomNavigation, type HeaderSlot } from './home/HeaderProvider';
 export { HomeScreen } from './home/HomeScreen';
 export { CalendarScreen } from './calendar/CalendarScreen';
 export { WorkoutDayScreen } from './day/WorkoutDayScreen';
 export { WorkoutScreen } from './day/WorkoutScreen';
-export {
-  formatTimeRange,
-  getRoutineExerciseSummary,
-  getVisibleWorkoutExercises,
-  parseRoutineExercises,
-} from './day/routineSummary';
 export { handleRequestReview } from './review/handleRequestReview';
 export { useOnTabPress } from './home/useOnTabPress';
 export { CopyWorkoutScreen } from './copy/CopyWorkoutScreen';

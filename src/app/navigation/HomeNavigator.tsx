@@ -12,8 +12,13 @@ import {
   RoutinesNavigatorHeader,
   RoutinesScreen,
 } from 'src/routines';
-import { getDefaultNavigationOptions, getNestedScreenHeaderStyle, useTheme } from 'src/ui';
-import { CalendarScreen, HeaderProvider, HomeScreen, WorkoutDayScreen } from 'src/workout';
+import {
+  getDefaultNavigationOptions,
+  getNestedScreenHeaderStyle,
+  useTheme,
+  HeaderProvider,
+} from 'src/ui';
+import { CalendarScreen, HomeScreen, WorkoutDayScreen } from 'src/workout';
 
 import { EditSetsNavigator } from './EditSetsNavigator';
 

@@ -16,7 +16,6 @@ import { MuscleIconsPreview } from 'src/exercises';
 import { useInitialRouteName } from 'src/onboarding/initialRoute';
 import { config } from 'src/platform/config';
 import { RestTimerBar } from 'src/rest-timer';
-import { StatisticsNavigator } from 'src/statistics';
 import { BrenvikLogo, useTheme, type Theme } from 'src/ui';
 
 import {
@@ -27,6 +26,7 @@ import {
 import { renderAppTabBar } from './AppTabBar';
 import { HomeNavigator } from './HomeNavigator';
 import { PlaceholderScreen } from './PlaceholderScreen';
+import StatisticsNavigator from './StatisticsNavigator';
 import { visibleRootRoutes, type RootRoute } from './routes';
 import { navigationRef } from 'src/core/navigation/navigationRef';
 import { hideSplashScreen } from './splash';

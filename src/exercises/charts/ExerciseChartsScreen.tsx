@@ -31,7 +31,7 @@ import {
 import { ExerciseCharTime, ExerciseChartDistance, ExerciseChartWeightReps } from './ExerciseCharts';
 import { SetTypeFilter, TimeFilter, type TimeFilterItem } from './filters';
 import { trackChangeTab, useMediaTypeAnalytics, useTabPath } from '../media/mediaAnalytics';
-import { useRestTimerSpace } from './restTimerSpace';
+import { useRestTimerSpace } from 'src/ui/helpers/restTimerSpace';
 import { useStampMemo } from './useChartValues';
 import { uncheckedTextKey } from 'src/i18n';
 

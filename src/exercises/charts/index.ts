@@ -1,5 +1,4 @@
 export * from './chartValues';
-export { useRestTimerSpace } from './restTimerSpace';
 export { ExerciseChartItem, useChartLabel } from './ExerciseChartItem';
 export {
   ExerciseCharTime,

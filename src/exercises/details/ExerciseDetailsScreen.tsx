@@ -24,7 +24,7 @@ import {
   useTheme,
 } from 'src/ui';
 
-import { useRestTimerSpace } from '../charts/restTimerSpace';
+import { useRestTimerSpace } from 'src/ui/helpers/restTimerSpace';
 import { ExerciseImage } from '../media/ExerciseImage';
 import { ExerciseInstructions } from '../media/ExerciseInstructions';
 import { ExerciseVideo } from '../media/ExerciseVideo';

@@ -15,7 +15,7 @@ import {
 } from 'src/core/analytics';
 import { Divider, Text, TextInput, useTheme } from 'src/ui';
 
-import { useRestTimerSpace } from '../charts/restTimerSpace';
+import { useRestTimerSpace } from 'src/ui/helpers/restTimerSpace';
 import { DateHeader } from './DateHeader';
 import { DropdownFilters } from './DropdownFilters';
 import { ExerciseItem } from './ExerciseItem';

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useExercises } from 'src/data';
 import { Screen } from 'src/ui';
 
-import { useRestTimerSpace } from '../charts/restTimerSpace';
+import { useRestTimerSpace } from 'src/ui/helpers/restTimerSpace';
 import { PersonalBest, useRecordsExerciseKey } from './PersonalBest';
 import {
   RepsEstimationHeader,

@@ -13,9 +13,10 @@ import {
   getWorkoutExercisesByType,
   useExercises,
   useRealmResultsHook,
+  calculateEstimatedWeight,
 } from 'src/data';
 import { Text, textStyles, useTheme } from 'src/ui';
-import { SetTimeFormat, calculateEstimatedWeight } from 'src/workout';
+import { SetTimeFormat } from 'src/workout';
 
 import { useStampMemo } from '../charts/useChartValues';
 import { Container, PersonalBestItem } from './PersonalBestItem';

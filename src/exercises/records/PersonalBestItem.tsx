@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Divider, Text, useTheme } from 'src/ui';
-import { setRecordsMap, type RecordType } from 'src/workout';
+import { type RecordType, setRecordsMap } from 'src/data';
 
 export type RecordKey = RecordType;
 

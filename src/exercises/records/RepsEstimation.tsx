@@ -3,9 +3,9 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from 'src/core/store';
-import { getMaxWeightByType, getMaxWeightByTypeAndReps } from 'src/data';
+import { getMaxWeightByType, getMaxWeightByTypeAndReps, calculateEstimatedWeight } from 'src/data';
 import { Divider, Text, isWideDevice, useTheme, type Theme } from 'src/ui';
-import { SetIndexContainer, calculateEstimatedWeight } from 'src/workout';
+import { SetIndexContainer } from 'src/workout';
 
 import { useRecordsExerciseKey } from './PersonalBest';
 import { bestPerformanceText, estimateText, type TextLookup } from './recordValues';

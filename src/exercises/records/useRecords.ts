@@ -6,8 +6,8 @@ import {
   getWorkoutExerciseByPrimaryId,
   getMaxWeightByType,
   type WorkoutSet,
+  useMaxSetHook,
 } from 'src/data';
-import { useMaxSetHook } from 'src/workout';
 import { dateToString } from 'src/core/dates';
 import { useDatePrettyFormat } from 'src/i18n';
 

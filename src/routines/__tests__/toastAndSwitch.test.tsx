@@ -12,7 +12,7 @@ describeEachPersonality('useToast', (personality) => {
     }));
     const { SafeAreaProvider } = require('react-native-safe-area-context');
     const ui = require('src/ui');
-    const { useToast } = require('src/routines/useToast');
+    const { useToast } = require('src/ui/overlays/useToast');
     const wrapper = ({ children }: { children: ReactNode }) => (
       <SafeAreaProvider
         initialMetrics={{

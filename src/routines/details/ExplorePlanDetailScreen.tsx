@@ -11,8 +11,7 @@ import {
 } from 'src/core/analytics';
 import { findBrenvikPlan, getLinkRoutinesByPlan } from 'src/data';
 import { uncheckedTextKey } from 'src/i18n';
-import { Card, Divider, Text, useTheme } from 'src/ui';
-import { RestTimerExtraScreenSpace } from 'src/workout';
+import { Card, Divider, Text, useTheme, RestTimerExtraScreenSpace } from 'src/ui';
 
 import { ExploreGridRoutineItem } from '../explore/ExploreGridRoutineItem';
 import { useExploreRoutineItem } from '../explore/useExploreRoutineItem';

@@ -17,7 +17,7 @@ import { showAlert } from 'src/platform/alert';
 import { Button, Icon, Text, useTheme } from 'src/ui';
 
 import { linkRoutineOnce } from '../explore/linkRoutineOnce';
-import { useToast } from '../useToast';
+import { useToast } from 'src/ui/overlays/useToast';
 
 const LIGHT_STRIP = '#DEDEDF';
 

@@ -8,10 +8,14 @@ import { useAppNavigation, useAppRoute } from 'src/core/navigation';
 import { EVENT_OPEN_LINK_DETAILS_ROUTINE_SCREEN, trackEvent } from 'src/core/analytics';
 import { isAndroid } from 'src/core/constants';
 import type { BrenvikRoutineExercise } from 'src/catalogue';
-import { extractExerciseIdFromRoutine, findBrenvikRoutine, useExercises } from 'src/data';
+import {
+  extractExerciseIdFromRoutine,
+  findBrenvikRoutine,
+  useExercises,
+  getRoutineExerciseSummary,
+} from 'src/data';
 import { plainLookup, uncheckedTextKey } from 'src/i18n';
 import { HeaderButton, Icon, ModalHeader, useTheme } from 'src/ui';
-import { getRoutineExerciseSummary } from 'src/workout';
 
 import { EditRoutineItem } from '../components/EditRoutineItem';
 import { ExploreRoutineDetailsFooter } from './ExploreRoutineDetailsFooter';

@@ -11,7 +11,7 @@ import { useAppSelector, type RootState } from 'src/core/store';
 import { addRoutine, editRoutine } from 'src/data';
 import { HeaderButton, IconButton } from 'src/ui';
 
-import { useToast } from '../useToast';
+import { useToast } from 'src/ui/overlays/useToast';
 import {
   buildRoutineRecord,
   saveEvent,

@@ -12,10 +12,14 @@ import {
   type EditRoutineExercise,
   type PlannedSet,
 } from 'src/core/store/editRoutine';
-import { extractExerciseKeyFromDatabase, useExercises, useGetExerciseName } from 'src/data';
+import {
+  extractExerciseKeyFromDatabase,
+  useExercises,
+  useGetExerciseName,
+  getRoutineExerciseSummary,
+} from 'src/data';
 import { plainLookup } from 'src/i18n';
 import { DragList, useTheme, type DragEndParams } from 'src/ui';
-import { getRoutineExerciseSummary } from 'src/workout';
 
 import { EditRoutineItem } from '../components/EditRoutineItem';
 

@@ -8,8 +8,7 @@ import {
 } from 'src/core/analytics';
 import type { EditRoutineParams } from 'src/core/navigation';
 import type { EditRoutineState } from 'src/core/store/editRoutine';
-import type { PlainCustomRoutine, RoutineInput } from 'src/data';
-import { parseRoutineExercises } from 'src/workout';
+import { type PlainCustomRoutine, type RoutineInput, parseRoutineExercises } from 'src/data';
 
 export type { EditRoutineParams } from 'src/core/navigation';
 

@@ -10,8 +10,7 @@ import {
   useAnalyticsRoute,
 } from 'src/core/analytics';
 import { getAllLinkRoutines } from 'src/data';
-import { Text, useTheme } from 'src/ui';
-import { RestTimerExtraScreenSpace, useCustomNavigation } from 'src/workout';
+import { Text, useTheme, RestTimerExtraScreenSpace, useCustomNavigation } from 'src/ui';
 
 import { ExploreGridRoutineItem } from './ExploreGridRoutineItem';
 import { ExplorePlanItem } from './ExplorePlanItem';

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { useAppNavigation } from 'src/core/navigation';
 import { EVENT_ROUTINE_LINK, trackEvent } from 'src/core/analytics';
 
-import { useToast } from '../useToast';
+import { useToast } from 'src/ui/overlays/useToast';
 import { linkRoutineOnce } from './linkRoutineOnce';
 
 /** What the explore cards do: open a built-in routine, link it, or customise it. */

@@ -6,8 +6,13 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isAndroid, isIOS } from 'src/core/constants';
-import { IconButton, useBackButton, useTheme, type IconButtonProps } from 'src/ui';
-import { useCustomNavigation } from 'src/workout';
+import {
+  IconButton,
+  useBackButton,
+  useTheme,
+  type IconButtonProps,
+  useCustomNavigation,
+} from 'src/ui';
 
 import { RoutinesHeaderPillButton } from './RoutinesHeaderPillButton';
 

@@ -2,8 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet } from 'react-native';
 
 import type { PlainRoutine } from 'src/data';
-import { Text } from 'src/ui';
-import { RestTimerExtraScreenSpace } from 'src/workout';
+import { Text, RestTimerExtraScreenSpace } from 'src/ui';
 
 import { ManageRoutineItem } from './ManageRoutineItem';
 import { ManageRoutinesEmptyView } from './ManageRoutinesEmptyView';

@@ -11,8 +11,7 @@ import {
 } from 'src/core/analytics';
 import { isAndroid } from 'src/core/constants';
 import { getAllLinkRoutines, getAllRoutines, useMergeRoutines } from 'src/data';
-import { HeaderIconButton, Screen, useTheme } from 'src/ui';
-import { useCustomNavigation } from 'src/workout';
+import { HeaderIconButton, Screen, useTheme, useCustomNavigation } from 'src/ui';
 
 import { filterLibrary, type LibraryFilter } from './filter';
 import { ManageRoutinesFilters } from './ManageRoutinesFilters';

@@ -2,8 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { useExercises, type PlainRoutine } from 'src/data';
-import { Text } from 'src/ui';
-import { RestTimerExtraScreenSpace } from 'src/workout';
+import { Text, RestTimerExtraScreenSpace } from 'src/ui';
 
 import { RoutinesEmptyView } from '../routines/RoutinesEmptyView';
 import { RoutinesHeader } from '../routines/RoutinesHeader';

@@ -12,6 +12,7 @@ export {
 export { FooterCard, type FooterCardProps } from './FooterCard';
 export { LoadingModal } from './LoadingModal';
 export { PreviewLineChart, previewLinePaths, type PreviewLineChartProps } from './PreviewLineChart';
+export { RestTimerExtraScreenSpace } from './RestTimerExtraScreenSpace';
 export { SurveyCard } from './SurveyCard';
 export { isOnline, nextOnline, useNetInfo } from './useNetInfo';
 export {

@@ -3,6 +3,7 @@ export {
   circularHeaderIconStyles,
   type CircularHeaderIconButtonProps,
 } from './CircularHeaderIconButton';
+export { HeaderProvider, useCustomNavigation, type HeaderSlot } from './HeaderProvider';
 export {
   HeaderIconButton,
   type HeaderIconButtonProps,

@@ -3,6 +3,7 @@ export { appStateTransition, useAppState } from './useAppState';
 export { useAutoFocus } from './useAutoFocus';
 export { useBackButton } from './useBackButton';
 export { usePrevious } from './usePrevious';
+export { restTimerBarHeight, useRestTimerSpace } from './restTimerSpace';
 export {
   addTransitionEndListener,
   type TransitionEvent,

@@ -8,7 +8,7 @@ import { flushDatabaseNotifications, resetTestDatabase } from 'src/test/database
 import { renderWithProviders } from 'src/test/render';
 
 import { useExercisesDisabledTimer } from '../useExercisesDisabledTimer';
-import { useMaxSetHook } from '../useMaxSetHook';
+import { useMaxSetHook } from 'src/data/useMaxSetHook';
 
 beforeEach(() => resetTestDatabase());
 

@@ -10,8 +10,12 @@ import {
   validateNumber,
   weightTextToKg,
 } from '../inputRules';
-import { calculateEstimatedWeight, distanceRecordType, weightRepsRecordType } from '../records';
-import { getWorkoutSetIndex, nextSetType } from '../setIndex';
+import {
+  calculateEstimatedWeight,
+  distanceRecordType,
+  weightRepsRecordType,
+} from 'src/data/records';
+import { getWorkoutSetIndex, nextSetType } from 'src/data/setTypes';
 import { cutExerciseNote } from '../noteText';
 import { toLb, toTwoDecimals } from 'src/core/units';
 

@@ -17,7 +17,7 @@ import { useAppSelector } from 'src/core/store';
 import { REALM_DEFAULT_DEBOUNCE_VALUE, getAllWorkouts } from 'src/data';
 import { HeaderIconButton, useTheme } from 'src/ui';
 
-import { RestTimerExtraScreenSpace } from '../components/RestTimerExtraScreenSpace';
+import { RestTimerExtraScreenSpace } from 'src/ui/components/RestTimerExtraScreenSpace';
 import {
   buildMarks,
   dayIdToIsoDay,

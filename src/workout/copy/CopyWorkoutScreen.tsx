@@ -31,7 +31,7 @@ export function cutNotes(notes: string, limit = NOTES_LIMIT): string {
   return notes.length > limit ? `${notes.slice(0, limit)}...` : notes;
 }
 
-import type { Lookup } from '../day/routineSummary';
+import type { Lookup } from 'src/data/routineSummary';
 
 /** The set entries of a weight exercise, upper-cased: "60 KG X 8, 10 REPS". */
 export function rowWeightReps(exercise: PlainWorkoutExercise, t: Lookup): string {

@@ -26,10 +26,10 @@ import {
   WorkoutWeightRepsSetItem,
 } from '../history/WorkoutSetItems';
 import { WorkoutItemComments } from '../notes/WorkoutItemComments';
-import { getWorkoutSetIndex } from '../setIndex';
-import { useMaxSetHook } from '../useMaxSetHook';
+import { getWorkoutSetIndex } from 'src/data/setTypes';
+import { useMaxSetHook } from 'src/data/useMaxSetHook';
 
-import { getRoutineExerciseSummary, type VisibleExercise } from './routineSummary';
+import { getRoutineExerciseSummary, type VisibleExercise } from 'src/data/routineSummary';
 import { plainLookup } from 'src/i18n';
 
 export interface WorkoutItemProps {

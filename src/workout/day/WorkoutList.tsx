@@ -17,8 +17,8 @@ import {
   getRoutineExercisesOf,
   getVisibleWorkoutExercises,
   type VisibleExercise,
-} from './routineSummary';
-import { RestTimerExtraScreenSpace } from '../components/RestTimerExtraScreenSpace';
+} from 'src/data/routineSummary';
+import { RestTimerExtraScreenSpace } from 'src/ui/components/RestTimerExtraScreenSpace';
 import { WorkoutItem } from './WorkoutItem';
 import { WorkoutListEmptyView } from './WorkoutListEmptyView';
 

@@ -33,7 +33,7 @@ import { showAlert } from 'src/platform/alert';
 import { DeleteWarningDialog, HeaderIconButton, HeaderOverflowButton, useTheme } from 'src/ui';
 
 import { hasSets } from '../share/shareText';
-import type { VisibleExercise } from './routineSummary';
+import type { VisibleExercise } from 'src/data/routineSummary';
 import {
   handleWorkoutToolbarMenu,
   getWorkoutMenuActions,

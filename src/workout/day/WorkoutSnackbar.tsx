@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 import { useAppSelector } from 'src/core/store';
 
-import { restTimerBarHeight as REST_TIMER_BAR_HEIGHT } from '../constants';
+import { restTimerBarHeight as REST_TIMER_BAR_HEIGHT } from 'src/ui';
 
 export interface WorkoutSnackbarProps {
   show: boolean;

@@ -10,7 +10,7 @@ import { deserializeWorkout, getWorkoutById, getWorkoutByPrimaryKey } from 'src/
 import { isUserDidNotShare } from 'src/platform/share';
 
 import { hasSets, shareWorkout } from '../share/shareText';
-import type { Lookup } from './routineSummary';
+import type { Lookup } from 'src/data/routineSummary';
 
 export type WorkoutMenuAction =
   | 'comment_workout'

@@ -10,10 +10,10 @@ import { useAppSelector } from 'src/core/store';
 import type { PlainWorkoutSet, PlannedSet } from 'src/data';
 import { Text, useTheme } from 'src/ui';
 
-import { RestTimerExtraScreenSpace } from '../components/RestTimerExtraScreenSpace';
+import { RestTimerExtraScreenSpace } from 'src/ui/components/RestTimerExtraScreenSpace';
 import { WorkoutItemComments } from '../notes/WorkoutItemComments';
 import { RoutineSetItem } from '../sets/RoutineSetItem';
-import { getWorkoutSetIndex } from '../setIndex';
+import { getWorkoutSetIndex } from 'src/data/setTypes';
 import { useDayPlan } from './usePlannedSets';
 import { keyboardSpacer, useKeyboard } from './useKeyboard';
 

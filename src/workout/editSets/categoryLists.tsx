@@ -18,10 +18,10 @@ import {
   timeRecordType,
   weightRepsRecordType,
   type RecordType,
-} from '../records';
+} from 'src/data/records';
 import { EditSetItem } from '../sets/EditSetItem';
 import { EditSetsDistanceItem, EditSetsTimeItem, EditSetsWeightRepsItem } from '../sets/valueCells';
-import { useMaxSetHook } from '../useMaxSetHook';
+import { useMaxSetHook } from 'src/data/useMaxSetHook';
 import { EditSetsList, type SetRowInfo } from './EditSetsList';
 
 export interface CategoryListProps {

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isIOS } from 'src/core/constants';
 
-import { restTimerBarHeight } from '../constants';
+import { restTimerBarHeight } from 'src/ui';
 import { keyboardHeightSource } from './keyboardHeight';
 
 /** The keyboard's height less what the screen already keeps clear of it. */

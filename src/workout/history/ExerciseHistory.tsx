@@ -24,10 +24,10 @@ import {
 import { useDatePrettyFormat } from 'src/i18n';
 import { Card, Text, useTheme } from 'src/ui';
 
-import { RestTimerExtraScreenSpace } from '../components/RestTimerExtraScreenSpace';
+import { RestTimerExtraScreenSpace } from 'src/ui/components/RestTimerExtraScreenSpace';
 import { WorkoutItemComments } from '../notes/WorkoutItemComments';
-import { getWorkoutSetIndex } from '../setIndex';
-import { useMaxSetHook } from '../useMaxSetHook';
+import { getWorkoutSetIndex } from 'src/data/setTypes';
+import { useMaxSetHook } from 'src/data/useMaxSetHook';
 import {
   WorkoutDistanceSetItem,
   WorkoutTimeSetItem,

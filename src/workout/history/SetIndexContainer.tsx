@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Text, useTheme, type TextType } from 'src/ui';
 
-import { setTypeShortKey } from '../setIndex';
+import { setTypeShortKey } from 'src/data/setTypes';
 
 /** The round badge of a read-only set row: its number, or its type letter. */
 export function SetIndexContainer({

@@ -7,7 +7,7 @@ import { numberFormat, toLb, toMile, toTwoDecimals } from 'src/core/units';
 import type { PlainWorkoutSet } from 'src/data';
 import { isWideDevice, Text, useTheme } from 'src/ui';
 
-import { distanceRecordType, timeRecordType, weightRepsRecordType } from '../records';
+import { distanceRecordType, timeRecordType, weightRepsRecordType } from 'src/data/records';
 import { SetIndexLine } from '../sets/SetIndexLine';
 import { SetRecord } from '../sets/SetRecord';
 import { SetTimeFormat } from '../sets/SetTimeFormat';

@@ -32,7 +32,7 @@ import { type RootState, useAppDispatch, useAppSelector } from 'src/core/store';
 import { setSelectedDay, setToday, toggleSnackbar } from 'src/core/store/home';
 import { isWideDevice, usePrevious, useTheme } from 'src/ui';
 
-import type { VisibleExercise } from '../day/routineSummary';
+import type { VisibleExercise } from 'src/data/routineSummary';
 import { WorkoutScreen } from '../day/WorkoutScreen';
 import { handleRequestReview } from '../review/handleRequestReview';
 import { useDatePrettyFormat } from 'src/i18n';

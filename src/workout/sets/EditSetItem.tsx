@@ -18,8 +18,8 @@ import { useTheme } from 'src/ui';
 
 import { RecordLabel, SetRecordIcon } from './SetRecord';
 import { SetTypeMoreButton } from './SetTypeMoreButton';
-import type { RecordType } from '../records';
-import { nextSetType, setTypeShortKey, setTypeTextKey, type SetType } from '../setIndex';
+import type { RecordType } from 'src/data/records';
+import { nextSetType, setTypeShortKey, setTypeTextKey, type SetType } from 'src/data/setTypes';
 
 const MARK_EVENTS: Record<SetType | 'regular', AnalyticsEvent> = {
   warm_up: EVENT_MARK_SET_WARM_UP,

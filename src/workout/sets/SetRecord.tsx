@@ -5,7 +5,7 @@ import { pixelRatio } from 'src/core/constants';
 import { isWideDevice, Text, useTheme } from 'src/ui';
 
 import { MaterialIcon } from '../components/MaterialIcon';
-import { setRecordsMap, type RecordType } from '../records';
+import { setRecordsMap, type RecordType } from 'src/data/records';
 
 const large = pixelRatio > 2;
 

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Pressable, Text, usePopoverMenu, useTheme } from 'src/ui';
 
-import { SET_TYPE_TEXT_KEYS, SET_TYPES, type SetType } from '../setIndex';
+import { SET_TYPE_TEXT_KEYS, SET_TYPES, type SetType } from 'src/data/setTypes';
 
 export interface SetTypeIndexIconProps {
   ref?: Ref<View>;

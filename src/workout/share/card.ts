@@ -12,7 +12,7 @@ import {
   type PlainWorkoutSet,
 } from 'src/data';
 
-import type { Lookup } from '../day/routineSummary';
+import type { Lookup } from 'src/data/routineSummary';
 
 export const shareDarkBackgroundColor = '#424242';
 

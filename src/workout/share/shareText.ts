@@ -12,7 +12,7 @@ import {
 import { getShareWorkoutPrettyDate } from 'src/i18n';
 import { share } from 'src/platform/share';
 
-import type { Lookup } from '../day/routineSummary';
+import type { Lookup } from 'src/data/routineSummary';
 
 export type CustomNameOf = (exerciseKey: string) => string | null | undefined;
 

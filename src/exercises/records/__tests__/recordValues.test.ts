@@ -1,4 +1,4 @@
-import { calculateEstimatedWeight } from 'src/workout';
+import { calculateEstimatedWeight } from 'src/data';
 import { createI18n, resourceIndex, uncheckedTextKey } from 'src/i18n';
 
 import {

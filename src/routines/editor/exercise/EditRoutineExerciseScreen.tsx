@@ -16,10 +16,14 @@ import {
   deleteExerciseFromRoutine,
   type PlannedSet,
 } from 'src/core/store/editRoutine';
-import { extractExerciseIdFromRoutine, useExercises, useGetExerciseName } from 'src/data';
+import {
+  extractExerciseIdFromRoutine,
+  useExercises,
+  useGetExerciseName,
+  getWorkoutSetIndex,
+} from 'src/data';
 import { useExerciseOpenDetails } from 'src/exercises';
 import { Card, ExerciseVideoOrImageButton, HeaderOverflowButton, Text, useTheme } from 'src/ui';
-import { getWorkoutSetIndex } from 'src/workout';
 
 import { AddFooterButton } from '../AddFooterButton';
 

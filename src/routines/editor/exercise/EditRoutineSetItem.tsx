@@ -13,13 +13,8 @@ import {
 import { useAppDispatch } from 'src/core/store';
 import { AMRAP_REPS, editRoutineExerciseSet, UNSET_AMRAP_REPS } from 'src/core/store/editRoutine';
 import { Button, Card, Text, useTheme } from 'src/ui';
-import {
-  nextSetType,
-  SetTypeMoreButton,
-  setTypeShortKey,
-  setTypeTextKey,
-  type SetType,
-} from 'src/workout';
+import { setTypeShortKey, setTypeTextKey, type SetType, nextSetType } from 'src/data';
+import { SetTypeMoreButton } from 'src/workout';
 
 import { EditRoutineSetOverflowButton } from './EditRoutineSetOverflowButton';
 import { EditRoutineSetRepsButtons } from './EditRoutineSetRepsButtons';

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAppNavigation } from 'src/core/navigation';
 import { plainLookup } from 'src/i18n';
 import { Icon, Pressable, Text, useTheme } from 'src/ui';
-import { formatTimeRange } from 'src/workout';
+import { formatTimeRange } from 'src/data';
 
 export interface EditRoutineSetTimeButtonProps {
   id: string;

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isIOS } from 'src/core/constants';
 import { showToast } from 'src/platform/toast';
-import { useTheme } from 'src/ui';
+import { useTheme } from '../theme/ThemeProvider';
 
 const DARK_ICON = '#121212';
 

@@ -6,7 +6,7 @@ import {
   getRoutineExerciseSummary,
   getVisibleWorkoutExercises,
   parseRoutineExercises,
-} from '../routineSummary';
+} from 'src/data/routineSummary';
 
 const t = plainLookup(i18n.getFixedT('en'));
 

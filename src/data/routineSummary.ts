@@ -1,17 +1,19 @@
 // What a day's list shows and the one-line summary of a routine exercise's planned sets.
 import { toDate } from 'src/core/dates';
+import { getBrenvikExercisesRoutine } from 'src/data/brenvikRoutines';
 import {
   checkIsBrenvikRoutine,
   extractExerciseIdFromRoutine,
   extractExerciseKeyFromDatabase,
-  getBrenvikExercisesRoutine,
   getExerciseSchemaId,
   getRoutineExerciseSetId,
-  type PlainRoutine,
-  type PlainWorkout,
-  type PlainWorkoutExercise,
-  type PlannedSet,
-} from 'src/data';
+} from 'src/data/ids';
+import type {
+  PlainRoutine,
+  PlainWorkout,
+  PlainWorkoutExercise,
+  PlannedSet,
+} from 'src/data/plainCopies';
 import type { TextKey } from 'src/i18n';
 
 export type Lookup = (key: TextKey, values?: Record<string, unknown>) => string;

@@ -6,9 +6,9 @@ import { useTranslation } from 'react-i18next';
 
 import type { StatisticsStackParamList } from 'src/core/navigation';
 
+import { StatisticExercisesScreen, StatisticsScreen } from 'src/statistics';
+
 import { ExerciseStatisticsContainer } from './ExerciseStatistics';
-import { StatisticExercisesScreen } from './StatisticExercisesScreen';
-import { StatisticsScreen } from './StatisticsScreen';
 
 const Stack = createNativeStackNavigator<StatisticsStackParamList>();
 

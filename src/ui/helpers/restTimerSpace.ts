@@ -1,5 +1,7 @@
 import { useAppSelector } from 'src/core/store';
-import { restTimerBarHeight } from 'src/workout';
+
+/** The rest-timer bar's height; lists keep this much room at their foot while it shows. */
+export const restTimerBarHeight = 52;
 
 /** The room a scrolling screen leaves at its foot while the rest-timer bar shows. */
 export function useRestTimerSpace(extra = 0): number {

@@ -2,7 +2,8 @@
 // only when the record itself (compared as JSON text) changes.
 import { useCallback } from 'react';
 
-import { useRealmResultsHook, type WorkoutSet } from 'src/data';
+import type { WorkoutSet } from 'src/data/schemas';
+import { useRealmResultsHook } from 'src/data/useRealmResultsHook';
 
 type RecordQuery<E> = (
   exerciseKey: string,

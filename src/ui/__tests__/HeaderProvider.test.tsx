@@ -1,7 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { HeaderProvider, useCustomNavigation, type HeaderSlot } from '../HeaderProvider';
+import {
+  HeaderProvider,
+  useCustomNavigation,
+  type HeaderSlot,
+} from 'src/ui/headers/HeaderProvider';
 
 let slot: HeaderSlot | null = null;
 function Probe() {

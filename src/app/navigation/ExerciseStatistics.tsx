@@ -10,10 +10,9 @@ import {
 } from 'src/core/navigation';
 import { useExercises } from 'src/data';
 import { ExerciseChartsContainer, ExerciseRecordsScreen } from 'src/exercises';
+import { useExerciseStatisticsScreen } from 'src/statistics';
 import { Text, useTheme } from 'src/ui';
 import { ExerciseHistory } from 'src/workout';
-
-import { useExerciseStatisticsScreen } from './useExerciseStatisticsScreen';
 
 const Tabs = createMaterialTopTabNavigator<ExerciseStatisticsTabParamList>();
 const INDICATOR_WIDTH = 72;

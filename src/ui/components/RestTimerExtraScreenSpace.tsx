@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { useAppSelector } from 'src/core/store';
 
-import { restTimerBarHeight } from '../constants';
+import { restTimerBarHeight } from '../helpers/restTimerSpace';
 
 /** Room at the foot of a list while the rest-timer bar floats over it. */
 export function RestTimerExtraScreenSpace() {
