@@ -29,3 +29,4 @@ export {
 export { UserProvider, useUser } from './UserProvider';
 export { usePressSignIn } from './usePressSignIn';
 export { SignInCard, SIGN_IN_BANNER_ROUTE } from './SignInCard';
+export { DeleteAccountScreen, GoogleSignInButton, SignInScreen } from './screens';

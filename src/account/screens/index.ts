@@ -1,0 +1,3 @@
+export { DeleteAccountScreen } from './DeleteAccountScreen';
+export { GoogleSignInButton } from './GoogleSignInButton';
+export { SignInScreen } from './SignInScreen';
