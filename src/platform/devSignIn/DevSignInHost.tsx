@@ -3,6 +3,8 @@ import { Pressable, StyleSheet, Switch, Text, TextInput, View } from 'react-nati
 
 import { devSignInRequest, type DevSignInAction, type DevSignInRequest } from './sheet';
 
+const EMAIL = /^[^\s@]+@[^\s@]+$/;
+
 function Sheet({ request }: { request: DevSignInRequest }) {
   const [email, setEmail] = useState('');
   const [name, setName] = useState('');
@@ -12,8 +14,9 @@ function Sheet({ request }: { request: DevSignInRequest }) {
 
   const choose = async (action: DevSignInAction) => {
     if (busy) return;
-    if (action === 'allow' && !email.trim()) {
-      setRefusal('Enter an e-mail address');
+    // The service refuses the same; asking here first keeps the refusal off the network.
+    if (action === 'allow' && !EMAIL.test(email.trim())) {
+      setRefusal(email.trim() ? 'Enter a valid e-mail address' : 'Enter an e-mail address');
       return;
     }
     setBusy(true);
