@@ -112,6 +112,23 @@ export function createAuthClient(options: AuthClientOptions): AuthClient & {
     return { data: parsed as T, error: null };
   }
 
+  /** The account as the service holds it, read or written with the given access token. */
+  async function accountRequest(
+    method: 'GET' | 'PUT',
+    token: string,
+    body?: unknown,
+  ): Promise<{ data: { user: AuthAccount | null }; error: AuthError | null }> {
+    const answer = await request<unknown>(method, '/auth/v1/user', { token, body });
+    if (answer.error) return { data: { user: null }, error: answer.error };
+    if (!isAccount(answer.data)) {
+      return {
+        data: { user: null },
+        error: { name: 'AuthInvalidTokenResponseError', message: 'Bad user' },
+      };
+    }
+    return { data: { user: answer.data }, error: null };
+  }
+
   async function sessionGrant(grant: string, body: Record<string, string>): Promise<SessionAnswer> {
     const answer = await request<unknown>('POST', `/auth/v1/token?grant_type=${grant}`, { body });
     if (answer.error) return { data: noSession, error: answer.error };
@@ -151,21 +168,15 @@ export function createAuthClient(options: AuthClientOptions): AuthClient & {
       const exp = readJwtPayload(tokens.access_token)?.exp;
       const expired = typeof exp !== 'number' || exp * 1000 <= now() + EXPIRY_MARGIN_SECONDS * 1000;
       if (expired) return sessionGrant('refresh_token', { refresh_token: tokens.refresh_token });
-      const answer = await request<unknown>('GET', '/auth/v1/user', { token: tokens.access_token });
-      if (answer.error) return { data: noSession, error: answer.error };
-      if (!isAccount(answer.data)) {
-        return {
-          data: noSession,
-          error: { name: 'AuthInvalidTokenResponseError', message: 'Bad user' },
-        };
-      }
+      const answer = await accountRequest('GET', tokens.access_token);
+      if (!answer.data.user) return { data: noSession, error: answer.error };
       const next: AuthSession = {
         access_token: tokens.access_token,
         refresh_token: tokens.refresh_token,
         token_type: 'bearer',
         expires_at: exp,
         expires_in: Math.max(0, Math.round((exp as number) - now() / 1000)),
-        user: answer.data,
+        user: answer.data.user,
       };
       report('SIGNED_IN', next);
       return { data: { session: next, user: next.user }, error: null };
@@ -173,35 +184,15 @@ export function createAuthClient(options: AuthClientOptions): AuthClient & {
 
     async getUser() {
       if (!session) return { data: { user: null }, error: missingSession() };
-      const answer = await request<unknown>('GET', '/auth/v1/user', {
-        token: session.access_token,
-      });
-      if (answer.error) return { data: { user: null }, error: answer.error };
-      if (!isAccount(answer.data)) {
-        return {
-          data: { user: null },
-          error: { name: 'AuthInvalidTokenResponseError', message: 'Bad user' },
-        };
-      }
-      return { data: { user: answer.data }, error: null };
+      return accountRequest('GET', session.access_token);
     },
 
     async updateUser({ data }: { data: Record<string, unknown> }) {
       const current = session;
       if (!current) return { data: { user: null }, error: missingSession() };
-      const answer = await request<unknown>('PUT', '/auth/v1/user', {
-        token: current.access_token,
-        body: { data },
-      });
-      if (answer.error) return { data: { user: null }, error: answer.error };
-      if (!isAccount(answer.data)) {
-        return {
-          data: { user: null },
-          error: { name: 'AuthInvalidTokenResponseError', message: 'Bad user' },
-        };
-      }
-      report('USER_UPDATED', { ...current, user: answer.data });
-      return { data: { user: answer.data }, error: null };
+      const answer = await accountRequest('PUT', current.access_token, { data });
+      if (answer.data.user) report('USER_UPDATED', { ...current, user: answer.data.user });
+      return answer;
     },
 
     async signOut() {
