@@ -94,7 +94,7 @@ async function signIn(page: Page, personality: 'ios' | 'android', email: string,
 }
 
 test.describe('sign-in', () => {
-  test('signs in from the card, stays signed in across a reload, keeps no token in the clear', async ({
+  test('signs in from the card, stays signed in across a reload, keeps and reports no token in the clear', async ({
     openApp,
     personality,
   }) => {
@@ -113,7 +113,38 @@ test.describe('sign-in', () => {
 
     expect(tokens.length).toBeGreaterThan(0);
     const stored = await storedTexts(page);
-    for (const token of tokens) expect(stored).not.toContain(token);
+    const reported = await page.evaluate(() =>
+      JSON.stringify([window.__brenvik?.events(), window.__brenvik?.errors()]),
+    );
+    for (const token of tokens) {
+      expect(stored).not.toContain(token);
+      expect(reported).not.toContain(token);
+    }
+  });
+
+  test('signs out only after the confirmation, and stays signed out after a reload', async ({
+    openApp,
+    personality,
+  }) => {
+    const page = await openApp(SIGN_IN_ON);
+    await signIn(page, personality, `out.${personality}@example.com`, 'Out');
+    await expect(page.getByTestId('sign-in-screen')).toBeHidden();
+    await expect(page.getByTestId('sign-in-card')).toBeHidden();
+    // The settings screen's sign-out row will ask the same; until then the hook asks.
+    const alert = page.getByTestId('alert');
+    for (const [choice, signedOut] of [
+      [/^cancel$/i, false],
+      [/^sign out$/i, true],
+    ] as const) {
+      await page.evaluate(() => window.__brenvik?.signOut());
+      await expect(alert.getByTestId('alert-title')).toHaveText('Sign out');
+      await alert.getByRole('button', { name: choice }).click();
+      await expect(alert).toBeHidden();
+      await expect(page.getByTestId('sign-in-card')).toBeVisible({ visible: signedOut });
+    }
+    await page.reload();
+    await page.waitForFunction(() => window.__brenvik?.isReady() === true);
+    await expect(page.getByTestId('sign-in-card')).toBeVisible();
   });
 
   test('Google: "Deny" and "Cancel" leave the person signed out without a message', async ({

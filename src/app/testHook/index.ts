@@ -10,6 +10,7 @@ import { navigationRef } from 'src/core/navigation/navigationRef';
 import type { RootRouteName } from 'src/core/navigation/types';
 import { showAlert } from 'src/platform/alert';
 import { config } from 'src/platform/config';
+import { i18n } from 'src/i18n';
 
 import { getRecordedEvents } from 'src/core/analytics/eventLog';
 
@@ -33,6 +34,8 @@ export interface TestHook {
   /** Shows an alert; the texts of pressed buttons are collected in `pressedAlertButtons`. */
   alert(title: string, message: string, buttons: { text: string; style?: AlertStyle }[]): void;
   pressedAlertButtons: string[];
+  /** Asks to sign out, as the settings screen will: the confirmation shows first. */
+  signOut(): void;
 }
 
 type AlertStyle = 'default' | 'cancel' | 'destructive';
@@ -109,5 +112,10 @@ export function exposeTestHook(): void {
       );
     },
     pressedAlertButtons: [],
+    signOut() {
+      // Required here: the hook loads before the database, which the account's modules read.
+      const { signOut } = require('src/account') as typeof import('src/account');
+      signOut({ t: (key) => i18n.t(key), onSuccess: () => undefined });
+    },
   };
 }
