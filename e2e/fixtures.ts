@@ -28,7 +28,7 @@ interface TestFixtures {
 }
 
 // Messages of the browser console that we cannot act on, each with why.
-const ALLOWED_MESSAGES: readonly { pattern: RegExp; reason: string }[] = [
+export const ALLOWED_MESSAGES: readonly { pattern: RegExp; reason: string }[] = [
   {
     pattern: /^Animated: `useNativeDriver` is not supported because the native animated module/,
     reason:

@@ -16,8 +16,22 @@ import type { CheckResult } from './types';
 
 const words = (text: string): string[] => text.split(/\s+/).filter(Boolean);
 
+/**
+ * Interface keys the app added to the given tables, each in all four languages. A new key
+ * goes here, and in OWN_PRODUCT_KEYS too when its text names the product.
+ */
+const OWN_KEYS = words(`
+  database_error__body database_error__no_room database_error__title open_in_another_tab
+  storage_failed storage_full
+`);
+const OWN_PRODUCT_KEYS = words(`
+  database_error__no_room open_in_another_tab storage_failed storage_full
+`);
+
 /** Every interface key, as the English table must hold them. */
-const INTERFACE_KEYS = words(`
+const INTERFACE_KEYS = [
+  ...OWN_KEYS,
+  ...words(`
   alert__rest_timer_notification_description alert__rest_timer_notification_title
   alert__restore_description alert__restore_title all_equipment__short all_muscles__short
   app_language__chinese app_language__english app_language__korean app_language__spanish
@@ -117,7 +131,8 @@ const INTERFACE_KEYS = words(`
   remove_exercise requires_sign_in restoreAndReplace routines s_label save saved_to_my_library
   search sec seconds_label sets settings since single_workouts sync_now synced_just_now syncing
   system_theme terms_of_service thank_you tomorrow_workout track_exercise tracked_by_brenvik
-  twitter unset_amrap update week_volume`);
+  twitter unset_amrap update week_volume`),
+];
 
 /** Texts with placeholders or a plural twin: their placeholder names and whether a twin exists. */
 const COUNTED_AND_FILLED: Record<string, { fills: string[]; twin?: true }> = {
@@ -192,7 +207,7 @@ const PRODUCT_KEYS = words(`
   health_grant_permissions_description icloud_not_available__description
   notifications_access_description notifications_access_description_android sign_in_description
   survey__thank_you_description tracked_by_brenvik welcome_title
-`);
+`).concat(OWN_PRODUCT_KEYS);
 
 /** Interface keys that the Chinese table lacks. */
 const CHINESE_MISSING_KEYS = words(`
@@ -240,12 +255,12 @@ const EQUIPMENT_KEYS = words(`
   equipment__kettlebell equipment__kettlebells
 `);
 const KOREAN_MISSING_KEYS = ['auth_session_drive_no_permission'];
-const ENGLISH_TOTAL = 1309;
-const CHINESE_TOTAL = 733;
-const KOREAN_TOTAL = 926;
+const ENGLISH_TOTAL = 1309 + OWN_KEYS.length;
+const CHINESE_TOTAL = 733 + OWN_KEYS.length;
+const KOREAN_TOTAL = 926 + OWN_KEYS.length;
 
 const ENGLISH_TABLE_SIZES: Record<string, number> = {
-  uiTexts: 434,
+  uiTexts: 434 + OWN_KEYS.length,
   exercisesTitles: 380,
   exercisesNotes: 380,
   muscles: 19,
@@ -589,7 +604,7 @@ rules.push({
 });
 
 rules.push({
-  name: 'uiTexts: exactly 14 texts name the product, as "Brenvik"',
+  name: `uiTexts: exactly ${PRODUCT_KEYS.length} texts name the product, as "Brenvik"`,
   needs: ['uiTexts'],
   run: () =>
     sameKeys(

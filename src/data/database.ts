@@ -1,5 +1,5 @@
 // The application's one open database, opened when this module first loads.
-import { ObjectDatabase } from 'src/platform/database';
+import { isStorageFull, ObjectDatabase } from 'src/platform/database';
 
 import { databaseStorage } from './databaseStorage';
 import { realmConfig } from './realmConfig';
@@ -11,7 +11,7 @@ export { ObjectDatabase, realmConfig };
 // that the open got past (its file kept beside it) is reported.
 function openAtLoad(): ObjectDatabase {
   try {
-    return new ObjectDatabase(realmConfig, { report });
+    return new ObjectDatabase(realmConfig, { report, refused });
   } catch (error) {
     return ObjectDatabase.unavailable(error, databaseStorage.defaultPath());
   }
@@ -23,7 +23,29 @@ function report(problem: Error): void {
   void import('src/core/errors').then(({ notifyError }) => notifyError(problem));
 }
 
+/**
+ * The browser refused to keep a change (the database has undone it): the person is told
+ * why, over whatever screen is open. A full disk is the device's state, not a fault.
+ */
+function refused(error: Error): void {
+  void Promise.all([import('src/platform/toast'), import('src/i18n')]).then(
+    ([{ showToast }, { i18n }]) => {
+      const full = isStorageFull(error);
+      showToast(i18n.t(full ? 'storage_full' : 'storage_failed'), 'long');
+      if (!full) report(error);
+    },
+  );
+}
+
 export const database: ObjectDatabase = openAtLoad();
+
+/**
+ * Resolves once every write so far is kept by the device's storage; rejects when it
+ * refused one (which is undone by then, and the person told).
+ */
+export function whenWritesStored(): Promise<void> {
+  return database.openError ? Promise.resolve() : database.whenStored();
+}
 export default database;
 
 /** Why the database could not be opened at start-up, or null when it is open. */

@@ -4,7 +4,13 @@
 export * from 'src/data/brenvikRoutines';
 export * from 'src/data/categories';
 export { REALM_DEFAULT_DEBOUNCE_VALUE, defaultStatisticExercises } from 'src/data/constants';
-export { database, getDatabaseOpenError, ObjectDatabase, realmConfig } from 'src/data/database';
+export {
+  database,
+  getDatabaseOpenError,
+  ObjectDatabase,
+  realmConfig,
+  whenWritesStored,
+} from 'src/data/database';
 export { addDefaultStatisticExercises } from 'src/data/defaultStatisticExercises';
 export { InvalidRecordError, MissingRecordError } from 'src/data/errors';
 export {

@@ -1,24 +1,29 @@
 import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { notifyError } from 'src/core/errors';
+import { isStorageFull } from 'src/platform/database';
 import { hideSplashScreen } from 'src/app/navigation/splash';
 
 /**
- * Shown when the training data could not be opened. The file is kept exactly
- * as it is; the screen speaks plain English because the app did not start.
+ * Shown when the training data could not be opened. The file is kept exactly as it is;
+ * a device without room left says so, as the person can mend that.
  */
 export function DatabaseErrorScreen({ error }: { error: Error }) {
+  const { t } = useTranslation();
+  const full = isStorageFull(error);
   useEffect(() => {
-    notifyError(error);
+    if (!full) notifyError(error);
     hideSplashScreen();
-  }, [error]);
+  }, [error, full]);
   return (
     <View style={styles.screen} testID="database-error-screen">
-      <Text style={styles.title}>Your training data could not be opened</Text>
+      <Text style={styles.title} accessibilityRole="header">
+        {t('database_error__title')}
+      </Text>
       <Text style={styles.body}>
-        Nothing was changed or deleted. Please restart the app; if this keeps happening, contact
-        support.
+        {t(full ? 'database_error__no_room' : 'database_error__body')}
       </Text>
     </View>
   );

@@ -71,7 +71,7 @@ describe('form helpers', () => {
 });
 
 describe('EditExerciseScreen', () => {
-  it('saves once, trimmed, only with a name and a primary muscle', () => {
+  it('saves once, trimmed, only with a name and a primary muscle', async () => {
     const tracked = renderEditor({ path: 'exercises', searchQuery: '' });
     expect(screen.getByText('New exercise')).toBeTruthy();
     expect(isDisabled()).toBe(true);
@@ -88,8 +88,10 @@ describe('EditExerciseScreen', () => {
 
     // A second press before the screen has gone writes nothing more.
     const button = save();
-    fireEvent.press(button);
-    fireEvent.press(button);
+    await act(async () => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
     expect(stored()).toEqual([
       {
         id: 'user-exercise--000001',
@@ -117,7 +119,7 @@ describe('EditExerciseScreen', () => {
     expect(screen.getByTestId('edit-exercise-name').props.value).toBe('x'.repeat(90));
   });
 
-  it('edits a stored exercise with its category fixed', () => {
+  it('edits a stored exercise with its category fixed', async () => {
     addCustomExercise({
       name: 'Row',
       notes: 'Pull',
@@ -131,7 +133,7 @@ describe('EditExerciseScreen', () => {
       disabled: true,
     });
     fireEvent.changeText(screen.getByTestId('edit-exercise-notes'), '  ');
-    fireEvent.press(save());
+    await act(async () => fireEvent.press(save()));
     expect(stored()[0]).toMatchObject({ name: 'Row', notes: null, category: 'time' });
   });
 
@@ -142,7 +144,7 @@ describe('EditExerciseScreen', () => {
     expect(stored()).toEqual([]);
   });
 
-  it('keeps the form open and stores nothing when the write fails', () => {
+  it('keeps the form open and stores nothing when the write fails', async () => {
     const reported = jest.spyOn(errors, 'notifyError').mockImplementation(() => undefined);
     renderEditor({ path: 'x', searchQuery: 'Sled' });
     fireEvent.press(chip('chest'));
@@ -154,7 +156,7 @@ describe('EditExerciseScreen', () => {
     expect(stored()).toEqual([]);
     expect(screen.getByTestId('edit-exercise-screen')).toBeTruthy();
     // Another try is allowed once the store works again.
-    fireEvent.press(save());
+    await act(async () => fireEvent.press(save()));
     expect(stored()).toHaveLength(1);
   });
 });

@@ -18,6 +18,7 @@ import {
   getExerciseCategories,
   getExerciseObjectByPrimaryId,
   getMuscleCategories,
+  whenWritesStored,
 } from 'src/data';
 import { HeaderButton, ModalHeader, Text, TextInput, useAutoFocus, useTheme } from 'src/ui';
 
@@ -113,17 +114,26 @@ export function EditExerciseScreen() {
       notifyError(error);
       return;
     }
-    trackEvent({
-      event: id ? EVENT_EDIT_USER_EXERCISE : EVENT_CREATE_USER_EXERCISE,
-      params: {
-        route: `${path}/edit-exercise`,
-        category,
-        primaryMuscle: musclesForEvent(fields.primary),
-        secondaryMuscle: musclesForEvent(fields.secondary),
-        name,
+    // The form leaves once the device has kept the write; one it refuses (the person is
+    // told) leaves the form as typed for another try.
+    whenWritesStored().then(
+      () => {
+        trackEvent({
+          event: id ? EVENT_EDIT_USER_EXERCISE : EVENT_CREATE_USER_EXERCISE,
+          params: {
+            route: `${path}/edit-exercise`,
+            category,
+            primaryMuscle: musclesForEvent(fields.primary),
+            secondaryMuscle: musclesForEvent(fields.secondary),
+            name,
+          },
+        });
+        if (navigation.isFocused()) navigation.goBack();
       },
-    });
-    navigation.goBack();
+      () => {
+        saving.current = false;
+      },
+    );
   };
 
   const background = theme.dark ? colors.background : colors.surface;

@@ -3,7 +3,13 @@
 // before the next one can start; the file is rewritten aside and renamed over the old
 // one when its log of transactions outgrows its snapshot.
 import { Core } from './core';
-import { DatabaseError, FileFormatError, RecoveredFileError, describeError } from './errors';
+import {
+  DamagedFileError,
+  DatabaseError,
+  FileFormatError,
+  RecoveredFileError,
+  describeError,
+} from './errors';
 import { checkHeader, fileText, HEAD_LENGTH } from './format';
 import { frameLine } from './frames';
 import { allRecords, newRecord, recordOf } from './live';
@@ -33,8 +39,16 @@ export interface OpenOptions {
   storage?: DatabaseStorage;
   /** The log may grow to this many characters (or the snapshot's size, if larger). */
   compactAfter?: number;
-  /** Hears of problems the open got past (a damaged last line dropped, its file kept). */
+  /**
+   * Hears of problems the database got past: a damaged last line dropped (its file kept),
+   * a damaged page, a rewrite that failed, a write the storage refused.
+   */
   report?: (problem: Error) => void;
+  /**
+   * Hears that the storage refused a committed write (the web): the database is back
+   * where the storage stands, and what was refused is undone.
+   */
+  refused?: (error: Error) => void;
 }
 
 const DEFAULT_COMPACT_AFTER = 1_000_000;
@@ -80,21 +94,38 @@ export class ObjectDatabase implements MigrationSource {
   private compaction: ReturnType<typeof setTimeout> | null = null;
   /** Set when a failed write could not be cleaned up: no further writes until reopened. */
   private broken: Error | null = null;
+  /** A damaged part of the file stands: rewrites would drop it, so the log only grows. */
+  private damaged: Error | null = null;
+  private report: (problem: Error) => void = () => undefined;
+  private refusedHook: ((error: Error) => void) | null = null;
+  /** Writes the storage keeps later (the web): what the file holds once each is kept. */
+  private unstored: { ticket: number; baseLength: number; tailLength: number }[] = [];
+  private storedLengths: { baseLength: number; tailLength: number } | null = null;
+  /** The storage's copy of the file is unknown after a refusal: the next write is whole. */
+  private rewriteNext = false;
+  private waiters: { ticket: number; resolve: () => void; reject: (error: Error) => void }[] = [];
 
   /** Opens (or creates) the file; throws when it cannot be opened or migrated. */
   constructor(config: DatabaseConfig, options: OpenOptions = {}) {
     this.storage = options.storage ?? getDefaultStorage();
     this.path = resolvePath(this.storage, config.path ?? this.storage.defaultPath());
     if (options.compactAfter !== undefined) this.compactAfter = options.compactAfter;
+    if (options.report) this.report = options.report;
+    this.refusedHook = options.refused ?? null;
     claim(this.storage, this.path);
-    let recovered: Error | null;
+    const problems: Error[] = [];
     try {
-      recovered = this.open(config);
+      this.storage.watch?.(this.path, {
+        stored: (upTo) => this.stored(upTo),
+        refused: (error, rewrite) => this.refused(error, rewrite),
+      });
+      this.open(config, problems);
     } catch (error) {
+      this.storage.watch?.(this.path, null);
       release(this.storage, this.path);
       throw error;
     }
-    if (recovered) options.report?.(recovered);
+    for (const problem of problems) this.report(problem);
   }
 
   /** A database that could not be opened: everything but `path` throws, naming why. */
@@ -116,6 +147,9 @@ export class ObjectDatabase implements MigrationSource {
     }
     db.failure = null;
     db.broken = null;
+    db.damaged = null;
+    db.unstored = [];
+    db.rewriteNext = false;
     db.readOnly = false;
     db.defs = compileSchema(config.schema);
     db.version = config.schemaVersion;
@@ -123,13 +157,12 @@ export class ObjectDatabase implements MigrationSource {
     db.compact();
   }
 
-  /** Opens the file; gives back what it recovered from, if anything. */
   /** How many rows of the file's snapshot have been built; they are built on first use. */
   static builtRowCount(db: ObjectDatabase): number {
     return db.core ? db.core.rowsBuilt : 0;
   }
 
-  private open(config: DatabaseConfig): Error | null {
+  private open(config: DatabaseConfig, problems: Error[]): void {
     this.defs = compileSchema(config.schema);
     const version = config.schemaVersion;
     if (!Number.isSafeInteger(version) || version < 0) {
@@ -143,23 +176,29 @@ export class ObjectDatabase implements MigrationSource {
     const format = head !== null && head !== '' ? checkHeader(head, this.path).formatVersion : 0;
     let text: string | null = null;
     let loaded: LoadedFile;
+    // A page that fails to read is reported once, when it is first needed.
+    const fault = (error: Error) => this.noteDamage(error);
     if (format >= 2 && this.storage.readRange) {
       // Pages are read as they are needed.
-      loaded = loadPagedFile(storageReader(this.storage, this.path), this.path, this.defs);
+      const reader = storageReader(this.storage, this.path);
+      loaded = loadPagedFile(reader, this.path, this.defs, fault);
     } else {
       text = head === null ? null : this.storage.read(this.path);
       if (text === null) {
         this.core = this.newCore(this.defs);
         this.compact();
-        return null;
+        return;
       }
-      loaded = loadFile(text, this.path, this.defs);
+      loaded = loadFile(text, this.path, this.defs, fault);
     }
     let recovered: Error | null = null;
+    let copied = false;
     if (loaded.droppedLines > 0) {
       // Evidence first: nothing is rewritten unless the file as it was is kept.
       const copyPath = this.keepCopy(text);
+      copied = true;
       recovered = new RecoveredFileError(this.path, loaded.droppedLines, copyPath);
+      problems.push(recovered);
     }
     if (loaded.schemaVersion > version) {
       throw new DatabaseError(
@@ -183,9 +222,48 @@ export class ObjectDatabase implements MigrationSource {
     this.core.notifier = new Notifier(this.core);
     this.baseLength = loaded.baseLength;
     this.tailLength = loaded.tailLength;
+    this.storedLengths = { baseLength: this.baseLength, tailLength: this.tailLength };
     this.nextCompaction = Math.max(this.compactAfter, this.baseLength);
-    if (rewrite || this.tailLength > this.nextCompaction) this.compact();
-    return recovered;
+    if (!rewrite && this.tailLength <= this.nextCompaction) return;
+    try {
+      this.compact();
+    } catch (error) {
+      // A damaged page the open does not need does not stop it: the file keeps its
+      // pages as they are, and loses only what could not be read back at all.
+      if (!(error instanceof DamagedFileError) || shape !== 'same') throw error;
+      this.noteDamage(error);
+      if (loaded.torn || recovered !== null) this.cutTail(text, copied);
+    }
+  }
+
+  /** A damaged part of the file stands: reported once, and no rewrite runs over it. */
+  private noteDamage(error: Error): void {
+    if (this.damaged !== null || !(error instanceof DamagedFileError)) {
+      if (this.damaged === null) this.report(error);
+      return;
+    }
+    this.damaged = error;
+    this.report(
+      new DatabaseError(
+        `The database file ${this.path} holds damage, so it is not rewritten while it is open: ${error.message}`,
+        { cause: error },
+      ),
+    );
+  }
+
+  /**
+   * The file without its torn or dropped last line, byte for byte otherwise, so that new
+   * lines follow whole ones; the file as it was is kept beside it first.
+   */
+  private cutTail(text: string | null, copied: boolean): void {
+    if (!copied) this.keepCopy(text);
+    const length = this.baseLength + this.tailLength;
+    const kept =
+      text !== null ? text.slice(0, length) : this.storage.readRange?.(this.path, 0, length);
+    if (typeof kept !== 'string' || kept.length !== length) {
+      throw new FileFormatError(this.path, 'its last line cannot be cut off');
+    }
+    this.track(this.storage.replace(this.path, kept));
   }
 
   /** A byte-exact copy of the file beside it, named by the time; its path. */
@@ -198,7 +276,7 @@ export class ObjectDatabase implements MigrationSource {
     } catch (error) {
       throw new FileFormatError(
         this.path,
-        `its damaged last line cannot be set aside, as no copy could be kept (${describeError(error)})`,
+        `it cannot be mended, as no copy could be kept (${describeError(error)})`,
       );
     }
     return copyPath;
@@ -315,22 +393,121 @@ export class ObjectDatabase implements MigrationSource {
       core.rollback();
       throw error;
     }
+    let ticket: number | undefined;
     if (core.ops.length > 0) {
-      const line = frameLine('C', JSON.stringify(core.ops));
       try {
-        this.storage.append(this.path, line);
+        // Whatever the commit's marks need from the file is read before it is stored.
+        core.prepareFinish();
       } catch (error) {
         core.rollback();
-        this.cleanUpAfterFailedAppend();
-        throw new DatabaseError(`The changes could not be saved: ${describeError(error)}`, {
-          cause: error,
-        });
+        throw error;
       }
-      this.tailLength += line.length;
+      if (this.rewriteNext) {
+        ticket = this.writeWhole(core);
+      } else {
+        const line = frameLine('C', JSON.stringify(core.ops));
+        try {
+          ticket = this.track(this.storage.append(this.path, line), line.length);
+        } catch (error) {
+          core.rollback();
+          this.cleanUpAfterFailedAppend();
+          throw new DatabaseError(`The changes could not be saved: ${describeError(error)}`, {
+            cause: error,
+          });
+        }
+      }
     }
-    if (core.finish()) core.notifier?.committed();
+    // Listeners hear of it once the storage has kept it.
+    if (core.finish(ticket) && ticket === undefined) core.notifier?.committed();
     if (this.tailLength > this.nextCompaction) this.scheduleCompaction();
     return result;
+  }
+
+  /** After a refusal the storage's copy is not known: the file is written whole. */
+  private writeWhole(core: Core): number | undefined {
+    try {
+      const ticket = this.compact();
+      this.rewriteNext = false;
+      return ticket;
+    } catch (error) {
+      core.rollback();
+      throw new DatabaseError(`The changes could not be saved: ${describeError(error)}`, {
+        cause: error,
+      });
+    }
+  }
+
+  /**
+   * Notes a write the storage keeps later (it gave a number) with what the file holds
+   * once it is kept; a write kept at once moves what is stored along.
+   */
+  private track(ticket: void | number, appended = -1): number | undefined {
+    if (appended >= 0) this.tailLength += appended;
+    if (typeof ticket !== 'number') {
+      this.storedLengths = { baseLength: this.baseLength, tailLength: this.tailLength };
+      return undefined;
+    }
+    this.unstored.push({ ticket, baseLength: this.baseLength, tailLength: this.tailLength });
+    return ticket;
+  }
+
+  private stored(upTo: number): void {
+    let n = 0;
+    while (n < this.unstored.length && this.unstored[n].ticket <= upTo) n++;
+    if (n === 0) return;
+    const { baseLength, tailLength } = this.unstored[n - 1];
+    this.storedLengths = { baseLength, tailLength };
+    this.unstored.splice(0, n);
+    const core = this.core;
+    if (core && !core.closed) {
+      core.confirm(upTo);
+      core.notifier?.committed();
+    }
+    this.waiters = this.waiters.filter((waiter) => {
+      if (waiter.ticket > upTo) return true;
+      waiter.resolve();
+      return false;
+    });
+  }
+
+  /**
+   * The storage refused a write and dropped every write after the last one it kept: the
+   * committed transactions among them are undone, so nothing shows as saved that is not.
+   */
+  private refused(error: Error, rewrite: boolean): void {
+    this.unstored = [];
+    const stored = this.storedLengths;
+    if (stored) {
+      this.baseLength = stored.baseLength;
+      this.tailLength = stored.tailLength;
+    }
+    this.rewriteNext = rewrite || stored === null;
+    this.nextCompaction = Math.max(this.compactAfter, this.baseLength);
+    const core = this.core;
+    if (core && !core.closed) {
+      core.revertUnstored();
+      core.notifier?.committed();
+    }
+    const waiters = this.waiters;
+    this.waiters = [];
+    const refusal = new DatabaseError(`The changes could not be saved: ${describeError(error)}`, {
+      cause: error,
+    });
+    for (const waiter of waiters) waiter.reject(refusal);
+    if (this.refusedHook) this.refusedHook(refusal);
+    else this.report(refusal);
+  }
+
+  /**
+   * Resolves once every write so far is kept by the storage (at once where it keeps them
+   * on return); rejects when the storage refused one of them, which is undone by then.
+   */
+  whenStored(): Promise<void> {
+    const last = this.unstored[this.unstored.length - 1];
+    if (!last) return Promise.resolve();
+    return new Promise((resolve, reject) => {
+      this.waiters.push({ ticket: last.ticket, resolve, reject });
+    });
   }
 
   /** Creates a record (with the records given inline in its lists) inside a transaction. */
@@ -384,6 +561,7 @@ export class ObjectDatabase implements MigrationSource {
     this.core.closed = true;
     this.core.notifier?.clear();
     if (!this.readOnly) {
+      this.storage.watch?.(this.path, null);
       this.storage.close(this.path);
       release(this.storage, this.path);
     }
@@ -398,7 +576,7 @@ export class ObjectDatabase implements MigrationSource {
     this.compaction = setTimeout(() => {
       this.compaction = null;
       const core = this.core;
-      if (!core || core.closed || this.broken) return;
+      if (!core || core.closed || this.broken || this.damaged) return;
       // A transaction cannot be open here (they are synchronous), but a rewrite must
       // never catch one half done.
       if (core.writing) {
@@ -418,31 +596,48 @@ export class ObjectDatabase implements MigrationSource {
     this.compaction = null;
   }
 
-  private compact(): void {
+  private compact(): number | undefined {
     this.cancelCompaction();
     const core = this.core as Core;
     // The rewrite replaces the pages that rows not yet read still come from.
     core.detach();
     const text = fileText(core, this.version);
-    this.storage.replace(this.path, text);
+    const ticket = this.storage.replace(this.path, text);
     this.baseLength = text.length;
     this.tailLength = 0;
     this.nextCompaction = Math.max(this.compactAfter, this.baseLength);
+    return this.track(ticket);
   }
 
-  /** The log stays valid when a rewrite fails, so the next try waits for more growth. */
+  /**
+   * The log stays valid when a rewrite fails: the failure is reported, and the next try
+   * waits for more growth; over a damaged page no rewrite is tried again while it is open.
+   */
   private compactQuietly(): void {
+    if (this.damaged) return;
     try {
       this.compact();
-    } catch {
+    } catch (error) {
       this.nextCompaction = this.tailLength + Math.max(this.compactAfter, this.baseLength);
+      const problem = error instanceof Error ? error : new Error(String(error));
+      if (problem instanceof DamagedFileError) this.noteDamage(problem);
+      else {
+        this.report(
+          new DatabaseError(
+            `The database file ${this.path} could not be rewritten: ${problem.message}`,
+            { cause: problem },
+          ),
+        );
+      }
     }
   }
 
   /** A failed append may have left part of a line; rewriting the file removes it. */
   private cleanUpAfterFailedAppend(): void {
     try {
-      this.compact();
+      // Over damage the file is cut back to its whole lines instead of rewritten.
+      if (this.damaged) this.cutTail(null, true);
+      else this.compact();
     } catch (error) {
       this.broken = error instanceof Error ? error : new Error(String(error));
     }

@@ -63,11 +63,12 @@ export class Bucket {
   private get rows(): Set<Row> {
     const pending = this.pending;
     if (pending !== null) {
-      this.pending = null;
       const table = (this.t as TypeState).table;
       const rows = new Set<Row>();
+      // A page that cannot be read leaves the positions pending, for the next use.
       for (const position of pending) rows.add(table.storedRow(position));
       for (const row of this.set) rows.add(row);
+      this.pending = null;
       this.set = rows;
       this.lastSeq = -1;
       this.ordered = true;
@@ -146,8 +147,9 @@ export class HashIndex {
 
   /** Snapshot rows by position, without building them; then the rows added since. */
   private find(key: unknown): void {
-    this.known.add(key);
+    // Known only once its positions are read: a failed read is tried again.
     const positions = this.table.positionsOf(this.field, key);
+    this.known.add(key);
     if (positions.length > 0) this.bucketFor(key).addPositions(positions);
     for (const row of this.table.addedRows()) if (row.v[this.field] === key) this.add(row);
   }
@@ -267,12 +269,13 @@ export class TypeState {
   private holdersOf(): Holders {
     // Kept for the table they were read for (a rolled-back delete-all brings one back).
     if (this.holders && this.holdersTable === this.table) return this.holders;
-    this.holdersTable = this.table;
-    this.holders = holdersFrom(
+    const holders = holdersFrom(
       this.table.storedPositions(),
       this.incoming.map(({ from, field }) => from.table.source?.listColumn(field.index) ?? null),
     );
-    return this.holders;
+    this.holdersTable = this.table;
+    this.holders = holders;
+    return holders;
   }
 
   /** The snapshot rows whose lists (in the snapshot) hold a snapshot row of this type. */
@@ -297,22 +300,26 @@ export class TypeState {
 /** Gives a row's lists their rows, once; each row learns of the list that holds it. */
 export function resolveLists(row: Row): void {
   if ((row.lazy & LISTS_PENDING) === 0) return;
-  row.lazy &= ~LISTS_PENDING;
   const core = row.t.core;
-  for (const f of row.t.listFields) {
+  const fields = row.t.listFields;
+  // Every child is built before anything changes: a page that fails to read leaves the
+  // row as it was, and the next read tries again.
+  const lists = fields.map((f) => {
     const positions = row.v[f.index];
     if (!Array.isArray(positions)) {
       throw new DatabaseError(`a list of ${row.t.def.name} is malformed`);
     }
     const table = (core.byName.get(f.objectType as string) as TypeState).table;
     const children = new Array<Row>(positions.length);
-    for (let i = 0; i < positions.length; i++) {
-      const child = table.storedRow(positions[i] as number);
-      children[i] = child;
-      addParent(child, row, f.index);
-    }
-    row.v[f.index] = children;
-  }
+    for (let i = 0; i < positions.length; i++)
+      children[i] = table.storedRow(positions[i] as number);
+    return children;
+  });
+  fields.forEach((f, i) => {
+    for (const child of lists[i]) addParent(child, row, f.index);
+    row.v[f.index] = lists[i];
+  });
+  row.lazy &= ~LISTS_PENDING;
 }
 
 /** The rows of a record list, its snapshot positions resolved first. */
@@ -327,12 +334,14 @@ export function listRows(row: Row, fi: number): Row[] {
  */
 export function ensureParents(row: Row): void {
   if ((row.lazy & PARENTS_PENDING) === 0) return;
-  row.lazy &= ~PARENTS_PENDING;
-  if (row.sp < 0 || row.t.table.builtRow(row.sp) !== row) return;
-  for (const [from, position] of row.t.holdersOfRow(row.sp)) {
-    const holder = from.table.builtRow(position) ?? from.table.storedRow(position);
-    resolveLists(holder);
+  if (row.sp >= 0 && row.t.table.builtRow(row.sp) === row) {
+    for (const [from, position] of row.t.holdersOfRow(row.sp)) {
+      const holder = from.table.builtRow(position) ?? from.table.storedRow(position);
+      resolveLists(holder);
+    }
   }
+  // Cleared once every holder is resolved; a failed read leaves it for the next try.
+  row.lazy &= ~PARENTS_PENDING;
 }
 
 export type Operation = unknown[];
@@ -354,6 +363,8 @@ export class Core {
   writing = false;
   /** False while a file is replayed or migrated: nothing to undo or write. */
   recording = true;
+  /** True while committed transactions are read back from the file. */
+  replaying = false;
   ops: Operation[] = [];
   readonly changed = new Set<Row>();
   readonly changedTypes = new Set<TypeState>();
@@ -362,6 +373,7 @@ export class Core {
   /** Snapshot rows built so far (they are built on first use). */
   rowsBuilt = 0;
   private undo: (() => void)[] = [];
+  private unstored: { ticket: number; steps: (() => void)[] }[] = [];
 
   constructor(defs: readonly TypeDef[]) {
     this.types = defs.map((def, i) => new TypeState(def, this, i));
@@ -424,9 +436,29 @@ export class Core {
     this.changedTypes.clear();
   }
 
-  /** Marks what the finished transaction changed; false when it changed nothing. */
-  finish(): boolean {
+  /**
+   * Finds every place that holds a changed row (reading pages it needs), so that marking
+   * them after the commit reads nothing that could fail.
+   */
+  prepareFinish(): void {
+    const seen = new Set<Row>();
+    const visit = (row: Row): void => {
+      if (seen.has(row)) return;
+      seen.add(row);
+      ensureParents(row);
+      if (row.parent) visit(row.parent);
+      if (row.moreParents) for (const link of row.moreParents) visit(link.row);
+    };
+    for (const row of this.changed) if (!row.dead) visit(row);
+  }
+
+  /**
+   * Marks what the finished transaction changed; false when it changed nothing. With a
+   * `ticket` (a write the storage keeps only later) its undo steps are kept until then.
+   */
+  finish(ticket?: number): boolean {
     this.writing = false;
+    if (ticket !== undefined) this.unstored.push({ ticket, steps: this.undo });
     this.undo = [];
     if (this.changedTypes.size === 0) return false;
     const commit = ++this.commitNo;
@@ -435,6 +467,37 @@ export class Core {
     this.changed.clear();
     this.changedTypes.clear();
     return true;
+  }
+
+  /** Committed transactions the storage has not confirmed yet; listeners wait for them. */
+  get unstoredCount(): number {
+    return this.unstored.length;
+  }
+
+  /** The storage kept every write up to `upTo`: their undo steps go. */
+  confirm(upTo: number): void {
+    let n = 0;
+    while (n < this.unstored.length && this.unstored[n].ticket <= upTo) n++;
+    if (n > 0) this.unstored.splice(0, n);
+  }
+
+  /**
+   * The storage refused a write: every committed transaction it had not kept is undone,
+   * newest first, and every type counts as changed so that live results look again.
+   */
+  revertUnstored(): void {
+    const entries = this.unstored;
+    this.unstored = [];
+    for (let e = entries.length - 1; e >= 0; e--) {
+      const steps = entries[e].steps;
+      for (let i = steps.length - 1; i >= 0; i--) steps[i]();
+    }
+    const commit = ++this.commitNo;
+    for (const t of this.types) {
+      t.restoreOrder();
+      t.version++;
+      t.lastCommit = commit;
+    }
   }
 
   rollback(): void {
@@ -466,7 +529,9 @@ export class Core {
 
   /** Adds a row whose values are already in stored form (lists as arrays of rows). */
   insertRow(t: TypeState, id: string, values: unknown[]): Row {
-    if (t.table.has(id)) {
+    // A replayed create was checked when it was written: its key is not looked up in
+    // pages, which a damaged page the open does not need would otherwise stop.
+    if (!this.replaying && t.table.has(id)) {
       throw new DatabaseError(`A ${t.def.name} with the primary key "${id}" exists already`);
     }
     const row = new Row(t, id, values, ++this.seq);

@@ -5,9 +5,12 @@
 // The text stays in memory, kept up to date, until its database closes: the database
 // reads parts of it on demand. Files that are not preloaded (copies for a backup or a
 // restore) stay in memory.
+// Each write of a stored file gets a number; its database hears once IndexedDB has kept
+// the writes up to a number, or that it refused them (a full disk): then every write it
+// had not kept is dropped and the file reads as it was kept, for the next write to try.
 import { DatabaseError, describeError } from './errors';
 import { sliceChunks } from './memoryStorage';
-import type { DatabaseStorage } from './types';
+import type { DatabaseStorage, WriteWatcher } from './types';
 
 const DB_NAME = 'brenvik-object-database';
 const STORE = 'chunks';
@@ -26,6 +29,14 @@ interface Kept {
   /** Set by `replace`: the new base, written before any pending appends. */
   base: string | null;
   pending: string[];
+  /** Writes handed in so far; each write's number. */
+  issued: number;
+  /**
+   * The file as IndexedDB holds it: the first `count` chunks of `chunks` (appends only
+   * push onto the array a base starts); null when it holds none.
+   */
+  stored: { chunks: string[]; count: number } | null;
+  watcher: WriteWatcher | null;
 }
 
 function request<T>(req: IDBRequest<T>): Promise<T> {
@@ -47,22 +58,29 @@ function range(path: string): IDBKeyRange {
   return IDBKeyRange.bound([path, 0], [path, Infinity]);
 }
 
-/** Holds a Web Lock for the life of the page, so a second tab cannot write the same log. */
-async function holdLock(path: string): Promise<boolean> {
+/**
+ * Holds a Web Lock for the life of the page, so a second tab cannot write the same log;
+ * with `wait`, resolves once the tab that holds it lets go (it closes).
+ */
+async function holdLock(path: string, wait: boolean): Promise<boolean> {
   const locks = (globalThis.navigator as Navigator | undefined)?.locks;
   if (!locks) return true;
   return new Promise<boolean>((resolve) => {
-    void locks.request(`${DB_NAME}:${path}`, { ifAvailable: true }, (lock) => {
+    void locks.request(`${DB_NAME}:${path}`, { ifAvailable: !wait }, (lock) => {
       resolve(lock !== null);
       return lock ? new Promise<void>(() => undefined) : undefined;
     });
   });
 }
 
+const ELSEWHERE = 'the database is open in another tab of this browser';
+
 export class WebStorage implements DatabaseStorage {
   private idb: Promise<IDBDatabase> | null = null;
   private readonly kept = new Map<string, Kept>();
+  /** Why a file cannot open here, and the browser's error behind it. */
   private readonly busy = new Map<string, string>();
+  private readonly busyCause = new Map<string, unknown>();
   private readonly memory = new Map<string, string[]>();
   private flushing: Promise<void> = Promise.resolve();
   private scheduled = false;
@@ -90,10 +108,27 @@ export class WebStorage implements DatabaseStorage {
   /** Loads a file's stored text; its database can then open synchronously. */
   async preload(path: string): Promise<void> {
     if (this.kept.has(path) || this.busy.has(path)) return;
-    if (!(await holdLock(path))) {
-      this.busy.set(path, 'the database is open in another tab of this browser');
+    if (!(await holdLock(path, false))) {
+      this.busy.set(path, ELSEWHERE);
       return;
     }
+    await this.load(path);
+  }
+
+  /** Whether the preload found the file held by another tab. */
+  heldElsewhere(path: string): boolean {
+    return this.busy.get(path) === ELSEWHERE;
+  }
+
+  /** Waits until the other tab lets go of the file, then loads it. */
+  async preloadWhenFree(path: string): Promise<void> {
+    if (!this.heldElsewhere(path)) return;
+    await holdLock(path, true);
+    this.busy.delete(path);
+    await this.load(path);
+  }
+
+  private async load(path: string): Promise<void> {
     try {
       const db = await this.open();
       const tx = db.transaction(STORE, 'readonly');
@@ -103,21 +138,30 @@ export class WebStorage implements DatabaseStorage {
         request(store.getAllKeys(range(path))),
       ]);
       const last = keys.length > 0 ? (keys[keys.length - 1] as [string, number])[1] : -1;
+      const file = chunks.length > 0 ? [chunks.join('')] : null;
       this.kept.set(path, {
-        file: chunks.length > 0 ? [chunks.join('')] : null,
+        file,
         taken: false,
         next: last + 1,
         base: null,
         pending: [],
+        issued: 0,
+        stored: file ? { chunks: file, count: file.length } : null,
+        watcher: null,
       });
     } catch (error) {
       this.busy.set(path, `the stored database cannot be loaded: ${describeError(error)}`);
+      this.busyCause.set(path, error);
     }
   }
 
   read(path: string): string | null {
     const why = this.busy.get(path);
-    if (why) throw new DatabaseError(`The database cannot open: ${why}`);
+    if (why) {
+      throw new DatabaseError(`The database cannot open: ${why}`, {
+        cause: this.busyCause.get(path),
+      });
+    }
     const kept = this.kept.get(path);
     if (kept) {
       if (kept.taken) openedOnce(path);
@@ -145,7 +189,11 @@ export class WebStorage implements DatabaseStorage {
 
   readRange(path: string, start: number, length?: number): string | null {
     const why = this.busy.get(path);
-    if (why) throw new DatabaseError(`The database cannot open: ${why}`);
+    if (why) {
+      throw new DatabaseError(`The database cannot open: ${why}`, {
+        cause: this.busyCause.get(path),
+      });
+    }
     const kept = this.kept.get(path);
     if (kept) {
       const file = this.keptFile(path, kept);
@@ -181,26 +229,27 @@ export class WebStorage implements DatabaseStorage {
     });
   }
 
-  append(path: string, text: string): void {
+  append(path: string, text: string): number | undefined {
     const kept = this.kept.get(path);
     if (!kept) {
       const chunks = this.memory.get(path);
       if (!chunks) throw new Error(`There is no file ${path} to add to`);
       chunks.push(text);
-      return;
+      return undefined;
     }
     this.checkHealthy();
     kept.pending.push(text);
     if (kept.file) kept.file.push(text);
     else if (kept.file === null) kept.file = [text];
     this.schedule();
+    return ++kept.issued;
   }
 
-  replace(path: string, text: string): void {
+  replace(path: string, text: string): number | undefined {
     const kept = this.kept.get(path);
     if (!kept) {
       this.memory.set(path, [text]);
-      return;
+      return undefined;
     }
     this.checkHealthy();
     // The new base holds everything appended so far.
@@ -208,6 +257,12 @@ export class WebStorage implements DatabaseStorage {
     kept.pending = [];
     if (kept.file !== undefined) kept.file = [text];
     this.schedule();
+    return ++kept.issued;
+  }
+
+  watch(path: string, watcher: WriteWatcher | null): void {
+    const kept = this.kept.get(path);
+    if (kept) kept.watcher = watcher;
   }
 
   /** Lets go of the text of a stored database; writes still pending are flushed. */
@@ -266,30 +321,75 @@ export class WebStorage implements DatabaseStorage {
   }
 
   private async flush(): Promise<void> {
-    const work: [string, string | null, string][] = [];
-    for (const [path, kept] of this.kept) {
+    interface Work {
+      name: string;
+      kept: Kept;
+      base: string | null;
+      appended: string;
+      upTo: number;
+      /** The file as it will be stored. */
+      file: Kept['stored'];
+    }
+    const work: Work[] = [];
+    for (const [name, kept] of this.kept) {
       if (kept.base === null && kept.pending.length === 0) continue;
-      work.push([path, kept.base, kept.pending.join('')]);
+      const chunks = kept.file ?? (kept.base !== null ? [kept.base] : null);
+      const file = chunks ? { chunks, count: chunks.length } : null;
+      work.push({
+        name,
+        kept,
+        base: kept.base,
+        appended: kept.pending.join(''),
+        upTo: kept.issued,
+        file,
+      });
       kept.base = null;
       kept.pending = [];
     }
-    if (work.length === 0 || this.failure) return;
+    if (work.length === 0) return;
     try {
+      // A copy that could not be made stops what follows it.
+      if (this.failure) throw this.failure;
       const db = await this.open();
       const tx = db.transaction(STORE, 'readwrite');
       const store = tx.objectStore(STORE);
-      for (const [path, base, appended] of work) {
-        const kept = this.kept.get(path) as Kept;
-        if (base !== null) {
-          store.delete(range(path));
-          store.put(base, [path, 0]);
-          kept.next = 1;
-        }
-        if (appended !== '') store.put(appended, [path, kept.next++]);
+      const finished = done(tx);
+      let next: number[];
+      try {
+        next = work.map(({ name, kept, base, appended }) => {
+          let key = kept.next;
+          if (base !== null) {
+            store.delete(range(name));
+            store.put(base, [name, 0]);
+            key = 1;
+          }
+          if (appended !== '') store.put(appended, [name, key++]);
+          return key;
+        });
+      } catch (error) {
+        // All or nothing: a base half written must not replace the stored one.
+        finished.catch(() => undefined);
+        tx.abort();
+        throw error;
       }
-      await done(tx);
-    } catch (error) {
-      this.failure = error instanceof Error ? error : new Error(String(error));
+      await finished;
+      work.forEach((item, i) => {
+        item.kept.next = next[i];
+        item.kept.stored = item.file;
+      });
+      for (const { kept, upTo } of work) kept.watcher?.stored(upTo);
+    } catch (caught) {
+      const error = caught instanceof Error ? caught : new Error(String(caught));
+      for (const { kept, base } of work) {
+        // Everything not kept goes, the writes queued since included: each follows the
+        // refused ones in the file.
+        kept.base = null;
+        kept.pending = [];
+        if (kept.file !== undefined) {
+          kept.file = kept.stored ? kept.stored.chunks.slice(0, kept.stored.count) : null;
+        }
+        kept.watcher?.refused(error, base !== null || kept.stored === null);
+      }
     }
   }
 }

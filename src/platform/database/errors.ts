@@ -42,3 +42,24 @@ export class RecoveredFileError extends DatabaseError {
     this.name = 'RecoveredFileError';
   }
 }
+
+/** A part of the file that fails its check (or cannot be read as a page); it names the rows. */
+export class DamagedFileError extends DatabaseError {
+  constructor(message: string) {
+    super(message);
+    this.name = 'DamagedFileError';
+  }
+}
+
+/** Whether an error (or one it was caused by) says the device has no room left. */
+export function isStorageFull(error: unknown): boolean {
+  for (let e = error, depth = 0; e && depth < 8; depth++) {
+    const { name, message, cause } = e as { name?: unknown; message?: unknown; cause?: unknown };
+    if (name === 'QuotaExceededError') return true;
+    if (typeof message === 'string' && /quota|no space|disk is full|ENOSPC/i.test(message)) {
+      return true;
+    }
+    e = cause;
+  }
+  return false;
+}

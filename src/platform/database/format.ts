@@ -152,9 +152,10 @@ export function parseLog(text: string, pos: number, path: string, offset = 0): P
 
 /**
  * A bad line is a torn tail when a write was cut short: it is the last line and lacks
- * its newline, or it is shorter than its length field says (or only zero bytes follow,
- * as some file systems leave after a crash). A whole last line that fails is corrupt;
- * anything before the last line is damage in the middle.
+ * its newline (or only zero bytes follow, as some file systems leave after a crash). A
+ * payload holds no newline, so a whole last line that fails (whatever its length field
+ * says) was committed and then damaged: it is corrupt. Anything before the last line is
+ * damage in the middle.
  */
 function classifyBadLine(text: string, pos: number): 'torn' | 'corrupt' | 'middle' {
   const lineEnd = text.indexOf('\n', pos);
@@ -163,8 +164,6 @@ function classifyBadLine(text: string, pos: number): 'torn' | 'corrupt' | 'middl
   for (let i = pos; i < text.length && zeros; i++) if (text.charCodeAt(i) !== 0) zeros = false;
   if (zeros) return 'torn';
   if (lineEnd !== text.length - 1) return 'middle';
-  const match = /^[SC] (\d{1,12}) [0-9a-f]{8} /.exec(text.slice(pos, pos + 32));
-  if (match && pos + match[0].length + Number(match[1]) > lineEnd) return 'torn';
   return 'corrupt';
 }
 
@@ -239,6 +238,21 @@ function layoutTypes(core: Core): LaidOutType[] {
       }
       n++;
     }
+    // A list must name rows the new file holds: anything else would be written as a
+    // link to nothing, so the rewrite stops here, before the file is replaced.
+    fields.forEach((field, f) => {
+      const target = targets[f];
+      if (target === null) return;
+      for (const list of columns[f] as number[][]) {
+        for (const p of list) {
+          if (!(p >= 0 && p < target.count && p === Math.floor(p))) {
+            throw new DatabaseError(
+              `a list of ${t.def.name} names a ${field.objectType as string} that the file does not hold`,
+            );
+          }
+        }
+      }
+    });
     const incoming = t.incoming.map(({ from, field }) => ({
       from: from.index,
       field: field.index,

@@ -1,7 +1,14 @@
 // The embedded object database: typed records, live collections and listeners,
 // synchronous transactions, one file per database.
 export { ObjectDatabase, type OpenOptions } from './ObjectDatabase';
-export { DatabaseError, FileFormatError, QueryError, RecoveredFileError } from './errors';
+export {
+  DamagedFileError,
+  DatabaseError,
+  FileFormatError,
+  isStorageFull,
+  QueryError,
+  RecoveredFileError,
+} from './errors';
 export { MemoryStorage } from './memoryStorage';
 export { getDefaultStorage, setDefaultStorage } from './storage';
 export type {

@@ -218,14 +218,18 @@ export class Notifier {
   private deliverCollection(watch: CollectionWatch, errors: unknown[]): void {
     const now = this.core.commitNo;
     let changes = noChanges();
-    if (watch.snapshot === null) {
+    // Changes the storage has not kept yet are told once it has (or undone if it refuses).
+    const held = this.core.unstoredCount > 0 && watch.snapshot !== null;
+    if (held) {
+      if (!watch.entries.some((e) => e.initial)) return;
+    } else if (watch.snapshot === null) {
       watch.snapshot = watch.results.rows();
     } else if (this.dependsOnChange(watch.results, watch.seen)) {
       const current = watch.results.rows();
       changes = changesBetween(watch.snapshot, current, watch.seen);
       watch.snapshot = current;
     }
-    watch.seen = now;
+    if (!held) watch.seen = now;
     const changed = !isEmpty(changes);
     for (const entry of watch.entries.slice()) {
       if (!watch.entries.includes(entry)) continue;
@@ -243,7 +247,10 @@ export class Notifier {
   private deliverRecord(watch: RecordWatch, errors: unknown[]): void {
     const row = watch.row;
     let changes: RecordChangeSet | null = null;
-    if (row.dead) {
+    const held = this.core.unstoredCount > 0 && watch.values !== null;
+    if (held) {
+      if (!watch.entries.some((e) => e.initial)) return;
+    } else if (row.dead) {
       if (!watch.deletedSent) changes = { deleted: true, changedProperties: [] };
       watch.deletedSent = true;
     } else if (watch.values === null) {
@@ -253,7 +260,7 @@ export class Notifier {
       watch.values = copyValues(row);
       if (names.length > 0) changes = { deleted: false, changedProperties: names };
     }
-    watch.seen = this.core.commitNo;
+    if (!held) watch.seen = this.core.commitNo;
     for (const entry of watch.entries.slice()) {
       if (!watch.entries.includes(entry)) continue;
       if (!entry.initial && !changes) continue;

@@ -11,7 +11,7 @@ import {
   type Snapshot,
 } from './format';
 import { checkedPayload, lineLengthAt } from './frames';
-import { PagedSource, parseDirectory, type FileReader } from './paged';
+import { checkGeometry, PagedSource, parseDirectory, type FileReader } from './paged';
 import { compareShapes, fromStoredTypes, type TypeDef } from './schema';
 import type { DatabaseStorage } from './types';
 
@@ -51,6 +51,7 @@ export function storageReader(storage: DatabaseStorage, path: string): FileReade
 }
 
 function replayAll(core: Core, commits: string[], path: string): void {
+  core.replaying = true;
   commits.forEach((commit, i) => {
     try {
       replay(core, JSON.parse(commit));
@@ -61,15 +62,21 @@ function replayAll(core: Core, commits: string[], path: string): void {
       );
     }
   });
+  core.replaying = false;
 }
 
 /**
  * Loads a file with the record types it was written with, or with the configured ones
  * (defaults included) when those are the same.
  */
-export function loadFile(text: string, path: string, configured: readonly TypeDef[]): LoadedFile {
+export function loadFile(
+  text: string,
+  path: string,
+  configured: readonly TypeDef[],
+  fault?: (error: Error) => void,
+): LoadedFile {
   if (checkHeader(text, path).formatVersion >= 2) {
-    return loadPagedFile(textReader(text), path, configured);
+    return loadPagedFile(textReader(text), path, configured, fault);
   }
   const parsed = parseFile(text, path);
   let snapshot: Snapshot;
@@ -109,6 +116,7 @@ export function loadPagedFile(
   reader: FileReader,
   path: string,
   configured: readonly TypeDef[],
+  fault?: (error: Error) => void,
 ): LoadedFile {
   const head = reader.range(0, PAGED_HEAD);
   const { end: headerEnd } = checkHeader(head, path);
@@ -131,10 +139,18 @@ export function loadPagedFile(
     core.recording = false;
     let most = 0;
     core.types.forEach((t, i) => {
-      const source = new PagedSource(directory.tables[i], t.def, base, reader, t.incoming.length);
+      const source = new PagedSource(
+        directory.tables[i],
+        t.def,
+        base,
+        reader,
+        t.incoming.length,
+        fault,
+      );
       t.loadSource(source);
       most = Math.max(most, source.count);
     });
+    checkGeometry(directory);
     // Rows created from here on come after every stored row in `seq`.
     core.seq = Math.max(core.seq, most);
     schemaVersion = directory.schemaVersion;
@@ -142,7 +158,14 @@ export function loadPagedFile(
   } catch (error) {
     throw new FileFormatError(path, describeError(error));
   }
-  const log = parseLog(reader.rest(logStart), 0, path, logStart);
+  // Read from the snapshot's last character, which must be its newline: a file cut
+  // short, or a directory that places the log past the file's end, is refused as it is.
+  const from = logStart > base ? logStart - 1 : logStart;
+  const rest = reader.rest(from);
+  if (from < logStart && rest[0] !== '\n') {
+    throw new FileFormatError(path, 'it ends inside its pages: it was cut short');
+  }
+  const log = parseLog(rest, from < logStart ? 1 : 0, path, from);
   replayAll(core, log.commits, path);
   core.recording = true;
   return {
@@ -150,7 +173,7 @@ export function loadPagedFile(
     shape,
     schemaVersion,
     baseLength: logStart,
-    tailLength: log.validLength,
+    tailLength: log.validLength - (logStart - from),
     torn: log.torn,
     droppedLines: log.droppedLines,
   };

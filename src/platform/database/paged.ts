@@ -13,7 +13,7 @@
 // A type with a field declared `indexed` keeps the rows of one value of it together on
 // as few pages as they fit in (an exercise's sets), the others pages of consecutive rows.
 import { checksum } from './checksum';
-import { DatabaseError } from './errors';
+import { DamagedFileError, DatabaseError } from './errors';
 import { checkedPayload, frameLine } from './frames';
 import {
   cellOf,
@@ -341,6 +341,8 @@ export class PagedSource implements RowSource {
   private keys: Map<string, number> | null = null;
   private readonly pageOfParts: (string | undefined)[] = [];
   private reader: FileReader | null;
+  /** Lines whose failure was reported already (by offset): each is told once. */
+  private told: Set<number> | null = null;
 
   constructor(
     private readonly table: DirectoryTable,
@@ -348,6 +350,7 @@ export class PagedSource implements RowSource {
     private readonly base: number,
     reader: FileReader,
     private readonly incoming: number,
+    private readonly fault?: (error: Error) => void,
   ) {
     this.reader = reader;
     const malformed = () => malformedTable(def.name);
@@ -399,32 +402,65 @@ export class PagedSource implements RowSource {
     if (kept !== undefined) return kept;
     const at = (this.table.pageOf as number[][])[part];
     const rows = Math.min(PAGE_OF_PART, this.table.count - part * PAGE_OF_PART);
-    const text = JSON.parse(this.read(at, 'O')) as unknown;
+    const text = JSON.parse(this.read(at, 'O', part)) as unknown;
     if (typeof text !== 'string' || text.length !== rows * PAGE_WIDTH) throw this.malformed();
     this.pageOfParts[part] = text;
     return text;
   }
 
-  private read(at: number[], kind: 'P' | 'K' | 'O'): string {
+  /** What a line holds, by kind and page. */
+  private lineName(kind: 'P' | 'K' | 'O', number: number): string {
+    if (kind === 'K') return `the key index of ${this.def.name}`;
+    if (kind === 'O') return `part ${number + 1} of the page list of ${this.def.name}`;
+    const rows = this.table.pages[number][2];
+    const first = this.starts[number];
+    return this.table.cluster < 0
+      ? `the page of ${this.def.name} rows ${first + 1} to ${first + rows}`
+      : `page ${number + 1} of ${this.def.name} (${rows} rows)`;
+  }
+
+  /**
+   * A checked line; a line that fails is reported (once) and thrown, and nothing is kept
+   * of it, so the next use reads it again.
+   */
+  private read(at: number[], kind: 'P' | 'K' | 'O', number = 0): string {
     const reader = this.reader;
     if (reader === null) throw new DatabaseError('the file was rewritten before it was read');
-    const payload = checkedPayload(reader.range(this.base + at[0], at[1]), kind);
+    let payload: string | null;
+    try {
+      payload = checkedPayload(reader.range(this.base + at[0], at[1]), kind);
+    } catch (error) {
+      this.tell(at, error instanceof Error ? error : new Error(String(error)));
+      throw error;
+    }
     if (payload === null) {
-      throw new DatabaseError(`a page of ${this.def.name} in the file is damaged`);
+      const error = new DamagedFileError(
+        `${this.lineName(kind, number)} in the file is damaged and cannot be read`,
+      );
+      this.tell(at, error);
+      throw error;
     }
     return payload;
+  }
+
+  private tell(at: number[], error: Error): void {
+    const told = (this.told ??= new Set());
+    if (told.has(at[0])) return;
+    told.add(at[0]);
+    this.fault?.(error);
   }
 
   private page(number: number): Page {
     const kept = this.pages[number];
     if (kept !== undefined) return kept;
     const entry = this.table.pages[number];
-    const data = JSON.parse(this.read(entry, 'P')) as {
-      c: unknown[];
-      h: unknown[];
-      p?: unknown;
-      m?: unknown;
-    };
+    const payload = this.read(entry, 'P', number);
+    let data: { c: unknown[]; h: unknown[]; p?: unknown; m?: unknown };
+    try {
+      data = JSON.parse(payload) as typeof data;
+    } catch {
+      throw new DamagedFileError(`${this.lineName('P', number)} in the file is damaged`);
+    }
     const rows = entry[2];
     const fields = this.def.fields;
     if (!data || !Array.isArray(data.c) || data.c.length !== fields.length) throw this.malformed();
@@ -561,7 +597,14 @@ export class PagedSource implements RowSource {
 
   find(id: string): number {
     if (this.table.count === 0) return -1;
-    if (this.table.index === null) return this.keyMap().get(id) ?? -1;
+    if (this.table.index === null) {
+      const keys = this.keyMap();
+      const position = keys.get(id);
+      if (position !== undefined || this.keyGaps.length === 0) return position ?? -1;
+      // Not on the pages read: the others must be read before the key can be ruled out.
+      this.fillKeyGaps();
+      return keys.get(id) ?? -1;
+    }
     if (this.index === null) {
       const index = JSON.parse(this.read(this.table.index as number[], 'K')) as unknown;
       if (typeof index !== 'string' || index.length !== this.table.count * ENTRY_WIDTH) {
@@ -588,24 +631,54 @@ export class PagedSource implements RowSource {
     return -1;
   }
 
+  /**
+   * The keys of every page that could be read; a page that cannot waits in `keyGaps`, so
+   * keys on the other pages are still found, and one not found is ruled out only once
+   * every page has been read.
+   */
   private keyMap(): Map<string, number> {
     if (this.keys !== null) return this.keys;
     const keys = new Map<string, number>();
-    const pk = this.def.pkIndex;
+    this.keys = keys;
     for (let number = 0; number < this.pages.length; number++) {
-      const page = this.page(number);
-      for (let row = 0; row < page.rows; row++) {
-        keys.set(
-          this.cell(page, row, pk) as string,
-          page.positions ? page.positions[row] : page.first + row,
-        );
+      try {
+        this.addKeys(number);
+      } catch {
+        this.keyGaps.push(number);
       }
     }
-    if (keys.size !== this.table.count) {
+    this.checkKeys();
+    return keys;
+  }
+
+  private keyGaps: number[] = [];
+
+  private addKeys(number: number): void {
+    const keys = this.keys as Map<string, number>;
+    const page = this.page(number);
+    const pk = this.def.pkIndex;
+    for (let row = 0; row < page.rows; row++) {
+      keys.set(
+        this.cell(page, row, pk) as string,
+        page.positions ? page.positions[row] : page.first + row,
+      );
+    }
+  }
+
+  /** Reads the pages missing from the key map; throws while one still cannot be read. */
+  private fillKeyGaps(): void {
+    while (this.keyGaps.length > 0) {
+      this.addKeys(this.keyGaps[0]);
+      this.keyGaps.shift();
+    }
+    this.checkKeys();
+  }
+
+  private checkKeys(): void {
+    if (this.keyGaps.length === 0 && (this.keys as Map<string, number>).size !== this.table.count) {
+      this.keys = null;
       throw new DatabaseError(`the table of ${this.def.name} holds a repeated key`);
     }
-    this.keys = keys;
-    return keys;
   }
 
   holders(position: number): [number, number][] {
@@ -632,5 +705,30 @@ export class PagedSource implements RowSource {
     }
     if (this.table.count > 0) this.find('');
     this.reader = null;
+  }
+}
+
+/**
+ * The directory's lines must lie end to end inside the snapshot (the opener checks that
+ * the file reaches its end).
+ */
+export function checkGeometry(directory: Directory): void {
+  const end = directory.end;
+  if (end < 0) throw new DatabaseError('the snapshot is malformed');
+  let reach = 0;
+  const line = (at: unknown): void => {
+    const [offset, length] = at as number[];
+    if (!(offset >= 0 && length > 0 && offset + length <= end)) {
+      throw new DatabaseError('its directory places a page outside the snapshot');
+    }
+    reach = Math.max(reach, offset + length);
+  };
+  for (const table of directory.tables) {
+    for (const entry of table.pages) line(entry);
+    for (const at of table.pageOf ?? []) line(at);
+    if (table.index !== null) line(table.index);
+  }
+  if (reach !== end) {
+    throw new DatabaseError('its directory and its pages disagree on where the log begins');
   }
 }

@@ -122,6 +122,12 @@ export type Values<T> = { [K in keyof T]?: ValueOf<T[K]> } & Record<string, unkn
  * Where database files live. Native and Node keep real files; the web keeps the same
  * text in IndexedDB; tests keep it in memory.
  */
+export interface WriteWatcher {
+  stored(upTo: number): void;
+  /** `rewrite`: a refused write replaced the file, or none of it was kept yet. */
+  refused(error: Error, rewrite: boolean): void;
+}
+
 export interface DatabaseStorage {
   /** The file opened when a configuration names no path. */
   defaultPath(): string;
@@ -145,11 +151,22 @@ export interface DatabaseStorage {
    * Adds text at the end of a file. On return the text survives the process being killed
    * (native, Node), or is queued for a flush that follows at once (web).
    */
-  append(path: string, text: string): void;
+  append(path: string, text: string): void | number;
   /** Replaces a file whole: a reader sees the old text or the new, never a mix. */
-  replace(path: string, text: string): void;
+  replace(path: string, text: string): void | number;
+  /**
+   * Storages that keep a write only after it returns (the web): `append` and `replace`
+   * give each write of the file a rising number, and the watcher hears when the writes
+   * up to a number are kept, or that every write after the last kept one was refused
+   * and dropped (the file reads as it was kept again).
+   */
+  watch?(path: string, watcher: WriteWatcher | null): void;
   /** Lets go of anything kept open for a file. */
   close(path: string): void;
   /** Storages that cannot read synchronously load a file here first (the web). */
   preload?(path: string): Promise<void>;
+  /** The preload found the file held by another tab of the browser. */
+  heldElsewhere?(path: string): boolean;
+  /** Waits until the tab that holds the file lets go of it, then loads it. */
+  preloadWhenFree?(path: string): Promise<void>;
 }

@@ -41,14 +41,15 @@ export function normalizeScalar(field: FieldDef, value: unknown, typeName: strin
       if (typeof value !== 'number' || !Number.isSafeInteger(value)) {
         fail(typeName, field, 'a whole number', value);
       }
-      return value;
+      // The file writes -0 as 0: it is stored as 0 from the start, so it reads back the same.
+      return value === 0 ? 0 : value;
     case 'float': {
       // Checked after rounding: a number beyond single precision would become Infinity.
       const stored = typeof value === 'number' ? Math.fround(value) : NaN;
       if (!Number.isFinite(stored)) {
         fail(typeName, field, 'a finite number within single precision', value);
       }
-      return stored;
+      return stored === 0 ? 0 : stored;
     }
     case 'bool':
       if (typeof value !== 'boolean') fail(typeName, field, 'true or false', value);

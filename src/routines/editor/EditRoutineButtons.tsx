@@ -8,7 +8,7 @@ import { useAppNavigation } from 'src/core/navigation';
 import { trackEvent } from 'src/core/analytics';
 import { isAndroid, isIOS } from 'src/core/constants';
 import { useAppSelector, type RootState } from 'src/core/store';
-import { addRoutine, editRoutine } from 'src/data';
+import { addRoutine, editRoutine, whenWritesStored } from 'src/data';
 import { HeaderButton, IconButton } from 'src/ui';
 
 import { useToast } from 'src/ui/overlays/useToast';
@@ -73,14 +73,22 @@ export function SaveButton({ mode, params, style }: SaveButtonProps) {
     saved.current = true;
     const isEdit = mode === 'edit';
     const record = buildRoutineRecord(working, isEdit);
-    if (isEdit) {
-      editRoutine(record);
-    } else {
-      addRoutine(record);
-      showToast(t('saved_to_my_library'), savedToastOffset(!!params?.fromSheet, isIOS, insets));
-    }
-    trackEvent(saveEvent(mode, record, params?.brenvikRoutineId));
-    navigation.goBack();
+    if (isEdit) editRoutine(record);
+    else addRoutine(record);
+    // The editor leaves once the device has kept the routine; one it refuses (the person
+    // is told) leaves the working copy for another try.
+    whenWritesStored().then(
+      () => {
+        if (!isEdit) {
+          showToast(t('saved_to_my_library'), savedToastOffset(!!params?.fromSheet, isIOS, insets));
+        }
+        trackEvent(saveEvent(mode, record, params?.brenvikRoutineId));
+        if (navigation.isFocused()) navigation.goBack();
+      },
+      () => {
+        saved.current = false;
+      },
+    );
   };
 
   return (

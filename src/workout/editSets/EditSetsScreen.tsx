@@ -83,7 +83,13 @@ export function EditSetsScreen() {
   const query = useCallback(() => getWorkoutById(day), [day]);
   const { data, timestamp } = useRealmResultsHook<Rows<Workout>>({ query });
   const rows = data as Rows<Workout>;
-  const workout = rows.length > 0 && isValid(rows[0]) ? rows[0] : null;
+  // Read when the live result hands over a change (once it is stored), not at every draw:
+  // a day created a moment ago is not shown before the browser keeps it.
+  const workout = useMemo(
+    () => (rows.length > 0 && isValid(rows[0]) ? rows[0] : null),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [rows, timestamp],
+  );
   const id = getExerciseSchemaId(day, exerciseKey);
   const { exercise, dayExercises } = useMemo(() => {
     if (!workout) return { exercise: null, dayExercises: null };

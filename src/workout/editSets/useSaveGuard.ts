@@ -1,10 +1,13 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import { notifyError } from 'src/core/errors';
+import { whenWritesStored } from 'src/data';
 
 /**
  * Lets one save through until the live result hands the form a new copy of the
- * exercise. A failing write is reported and frees the form again at once.
+ * exercise, which it does once the write is stored. A failing write is reported and
+ * frees the form again at once; one the storage refuses later (the person is told, and
+ * the fields keep their values) frees it then.
  */
 export function useSaveGuard(
   exercise: unknown,
@@ -18,6 +21,11 @@ export function useSaveGuard(
     busy.current = waitsForCopy;
     try {
       save();
+      if (waitsForCopy) {
+        whenWritesStored().catch(() => {
+          busy.current = false;
+        });
+      }
       return true;
     } catch (error) {
       busy.current = false;

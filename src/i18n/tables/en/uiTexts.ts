@@ -32,6 +32,11 @@ export const uiTexts = {
   chart__max_duration: 'Max duration (min)',
   chart__total_volume: 'Total volume ({{unit}})',
   cloud_restore_list__error: 'Error fetching data. Tap to retry.',
+  database_error__body:
+    'Nothing was changed or deleted. Please restart the app; if this keeps happening, contact support.',
+  database_error__no_room:
+    "There is no room left on this device for Brenvik's data. Nothing was changed or deleted. Free some space, then open Brenvik again.",
+  database_error__title: 'Your training data could not be opened',
   date__today_at: 'Today at {{time}}',
   date__yesterday_at: 'Yesterday at {{time}}',
   day__monday: 'Monday',
@@ -441,6 +446,7 @@ export const uiTexts = {
   notes: 'Notes',
   num_selected: '{{count}} selected',
   open: 'Open',
+  open_in_another_tab: 'Brenvik is open in another tab. It opens here when you close it there.',
   opt_out_user_surveys: 'Opt out of user surveys',
   others: 'Others',
   personal_best: 'Personal Best',
@@ -463,6 +469,9 @@ export const uiTexts = {
   settings: 'Settings',
   since: 'Since {{date}}',
   single_workouts: 'Single workouts',
+  storage_failed: 'Not saved: Brenvik could not store this change. Try again.',
+  storage_full:
+    "Not saved: this device has no room left for Brenvik's data. Free some space and try again.",
   sync_now: 'Sync now',
   synced_just_now: 'Synced just now',
   syncing: 'Syncing...',

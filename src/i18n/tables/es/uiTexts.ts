@@ -33,6 +33,11 @@ export const uiTextsES: TextResource = {
   chart__max_duration: 'Duración máxima (min)',
   chart__total_volume: 'Volumen total ({{unit}})',
   cloud_restore_list__error: 'Error al obtener los datos. Toca para reintentar.',
+  database_error__body:
+    'No se ha cambiado ni borrado nada. Reinicia la app; si vuelve a ocurrir, contacta con soporte.',
+  database_error__no_room:
+    'No queda espacio en este dispositivo para los datos de Brenvik. No se ha cambiado ni borrado nada. Libera espacio y vuelve a abrir Brenvik.',
+  database_error__title: 'No se han podido abrir tus datos de entrenamiento',
   date__today_at: 'Hoy, {{time}}',
   date__yesterday_at: 'Ayer, {{time}}',
   day__monday: 'Lunes',
@@ -446,6 +451,8 @@ export const uiTextsES: TextResource = {
   notes: 'Notas',
   num_selected: 'Seleccionados: {{count}}',
   open: 'Abrir',
+  open_in_another_tab:
+    'Brenvik está abierta en otra pestaña. Se abrirá aquí cuando la cierres allí.',
   opt_out_user_surveys: 'No participar en encuestas de usuarios',
   others: 'Otros',
   personal_best: 'Mejor marca personal',
@@ -468,6 +475,9 @@ export const uiTextsES: TextResource = {
   settings: 'Ajustes',
   since: 'Desde {{date}}',
   single_workouts: 'Entrenamientos sueltos',
+  storage_failed: 'No guardado: Brenvik no ha podido guardar este cambio. Vuelve a intentarlo.',
+  storage_full:
+    'No guardado: este dispositivo no tiene espacio para los datos de Brenvik. Libera espacio y vuelve a intentarlo.',
   sync_now: 'Sincronizar ahora',
   synced_just_now: 'Sincronizado hace un momento',
   syncing: 'Sincronizando...',

@@ -34,6 +34,11 @@ export const uiTextsKO: TextResource = {
   chart__max_duration: '최장 시간 (분)',
   chart__total_volume: '총 볼륨 ({{unit}})',
   cloud_restore_list__error: '데이터를 불러오는 중 오류가 발생했어요. 탭하여 다시 시도하세요.',
+  database_error__body:
+    '아무것도 변경되거나 삭제되지 않았습니다. 앱을 다시 시작하세요. 계속 이런 일이 생기면 고객 지원에 문의하세요.',
+  database_error__no_room:
+    '이 기기에 Brenvik 데이터를 저장할 공간이 없습니다. 아무것도 변경되거나 삭제되지 않았습니다. 공간을 확보한 뒤 Brenvik을 다시 여세요.',
+  database_error__title: '운동 데이터를 열 수 없습니다',
   date__today_at: '오늘 {{time}}',
   date__yesterday_at: '어제 {{time}}',
   day__monday: '월요일',
@@ -433,6 +438,7 @@ export const uiTextsKO: TextResource = {
   notes: '메모',
   num_selected: '{{count}}개 선택됨',
   open: '열기',
+  open_in_another_tab: 'Brenvik이 다른 탭에서 열려 있습니다. 그 탭을 닫으면 여기에서 열립니다.',
   opt_out_user_surveys: '사용자 설문 받지 않기',
   others: '기타',
   personal_best: '개인 최고 기록',
@@ -455,6 +461,9 @@ export const uiTextsKO: TextResource = {
   settings: '설정',
   since: '{{date}}부터',
   single_workouts: '단일 워크아웃',
+  storage_failed: '저장되지 않음: Brenvik이 이 변경을 저장하지 못했습니다. 다시 시도하세요.',
+  storage_full:
+    '저장되지 않음: 이 기기에 Brenvik 데이터를 저장할 공간이 없습니다. 공간을 확보한 뒤 다시 시도하세요.',
   sync_now: '지금 동기화',
   synced_just_now: '방금 동기화됨',
   syncing: '동기화 중...',

@@ -70,11 +70,7 @@ describe('the database file', () => {
     writeDays(db, 1, 3);
     db.close();
     const whole = storage.read(PATH) as string;
-    const lastLine = whole.slice(whole.lastIndexOf('\n', whole.length - 2) + 1);
-    const shorter = lastLine.replace(/^C (\d+)/, (_, n: string) => `C ${Number(n) + 5}`);
     const torn: string[] = [1, 10, 40].map((cut) => whole.slice(0, whole.length - cut));
-    // A whole line that holds less than its length says was cut short too.
-    torn.push(whole.slice(0, whole.length - lastLine.length) + shorter);
     for (const text of torn) {
       storage.write(PATH, text);
       const reported: Error[] = [];

@@ -120,6 +120,81 @@ describe('the storage in the browser', () => {
   });
 });
 
+describe('a write the browser refuses', () => {
+  const put = IDBObjectStore.prototype.put;
+  let full = false;
+  beforeAll(() => {
+    IDBObjectStore.prototype.put = function (this: IDBObjectStore, ...args) {
+      if (full) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      return put.apply(this, args);
+    } as typeof put;
+  });
+  afterAll(() => {
+    IDBObjectStore.prototype.put = put;
+  });
+
+  it.each([
+    ['a transaction', 1_000_000],
+    ['a rewrite of the file', 1],
+  ])(
+    'rolls back %s it did not keep, tells listeners only of what is kept, and tries the next write again',
+    async (_, compactAfter) => {
+      const idbName = freshName();
+      const storage = new WebStorage(idbName);
+      await storage.preload(storage.defaultPath());
+      const refused: Error[] = [];
+      const db = new ObjectDatabase(config, {
+        storage,
+        compactAfter,
+        refused: (e) => refused.push(e),
+        report: () => undefined,
+      });
+      writeDays(db, 2);
+      await db.whenStored();
+      const heard: string[][] = [];
+      const days = db.objects<{ id: string }>('Day');
+      days.addListener((collection) => heard.push(ids(collection)));
+      await storage.whenFlushed();
+      full = true;
+      db.write(() => db.create('Day', { id: 'lost', date: day(9), items: [] }));
+      db.write(() => db.create('Day', { id: 'queued', date: day(10), items: [] }));
+      // Reads in the app see the write at once; listeners wait for the browser.
+      expect(ids(days)).toEqual(['d1', 'd2', 'lost', 'queued']);
+      await expect(db.whenStored()).rejects.toThrow(/quota/);
+      full = false;
+      expect(ids(days)).toEqual(['d1', 'd2']);
+      expect(db.objectForPrimaryKey('Day', 'lost')).toBeNull();
+      expect(refused).toHaveLength(1);
+      db.write(() => db.create('Day', { id: 'later', date: day(11), items: [] }));
+      await db.whenStored();
+      await storage.whenFlushed();
+      expect(heard).toEqual([
+        ['d1', 'd2'],
+        ['d1', 'd2', 'later'],
+      ]);
+      db.close();
+      const again = await reopened(idbName);
+      expect(ids(again.objects<{ id: string }>('Day'))).toEqual(['d1', 'd2', 'later']);
+    },
+  );
+
+  it('keeps a new file refused at its first write out of the way, and writes it whole next time', async () => {
+    const idbName = freshName();
+    const storage = new WebStorage(idbName);
+    await storage.preload(storage.defaultPath());
+    full = true;
+    const db = new ObjectDatabase(config, { storage, report: () => undefined });
+    db.write(() => db.create('Day', { id: 'lost', date: day(9), items: [] }));
+    await expect(db.whenStored()).rejects.toThrow(/quota/);
+    full = false;
+    db.write(() => db.create('Day', { id: 'kept', date: day(10), items: [] }));
+    await db.whenStored();
+    db.close();
+    const again = await reopened(idbName);
+    expect(ids(again.objects<{ id: string }>('Day'))).toEqual(['kept']);
+  });
+});
+
 describeRangeReads('browser, stored', async () => {
   const storage = new WebStorage(freshName());
   await storage.preload(storage.defaultPath());

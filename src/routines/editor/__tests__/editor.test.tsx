@@ -124,8 +124,10 @@ describeEachPersonality('the routine editor', (personality: Personality) => {
       store.dispatch(slice().deleteRoutineExerciseSet(`${ID}_barbell-squat_002`));
     });
     expect(save).toBeEnabled();
-    fireEvent.press(save);
-    fireEvent.press(save);
+    await act(async () => {
+      fireEvent.press(save);
+      fireEvent.press(save);
+    });
     expect(data().getAllRoutines()).toHaveLength(1);
     expect(stored().exercises[0].sets.map((set: { id: string }) => set.id)).toEqual([
       `${ID}_barbell-squat_001`,
@@ -175,7 +177,7 @@ describeEachPersonality('the routine editor', (personality: Personality) => {
     // "Cancel" only closes the alert: the editor stays.
     expect(lastAlert()[2][0]).toEqual({ text: 'Cancel', style: 'cancel' });
     expect(screen.queryByText('home')).toBeNull();
-    fireEvent.press(screen.getByTestId('edit-routine-save'));
+    await act(async () => fireEvent.press(screen.getByTestId('edit-routine-save')));
     expect(stored().name).toBe('Push day');
     expect(stored().exercises[0].sets.map((set: { id: string }) => set.id)).toEqual([
       `${ID}_bench-press_001`,
@@ -295,7 +297,7 @@ describeEachPersonality('the routine editor', (personality: Personality) => {
     expect(copy.exercises[1].sets[0].time).toBe(45);
     expect(events()).toEqual(['Open Create Routine screen']);
     fireEvent.changeText(screen.getByTestId('routine-name-input'), 'From Monday');
-    fireEvent.press(screen.getByTestId('edit-routine-save'));
+    await act(async () => fireEvent.press(screen.getByTestId('edit-routine-save')));
     expect(events()).toContain('Save Routine from convert this day');
     expect(stored().exercises).toHaveLength(2);
     if (personality === 'android') expect(toasts.mock.calls[0][2]).toMatchObject({ offset: 32 });

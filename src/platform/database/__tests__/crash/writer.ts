@@ -2,7 +2,8 @@
 // each one on stdout only after `write` has returned.
 //   node --import tsx writer.ts <file> <compactAfter> [kill-in-rewrite | kill-before-rename]
 // With a kill mode it kills itself in its first rewrite of the file: halfway through
-// writing the new file aside, or with it written and synced but not yet renamed.
+// writing the new file aside, or with it written and synced but not yet renamed. In
+// every mode one of its first reads of the file fails once.
 import * as fs from 'fs';
 
 import { ObjectDatabase } from '../../ObjectDatabase';
@@ -39,6 +40,15 @@ storage.replace = (path, text) => {
   report('rewrite\n');
   process.kill(process.pid, 'SIGKILL');
 };
+// One read of the file fails once, early after the open: the transaction that met it
+// stored nothing and is run again, as a person would try again.
+const readRange = (storage.readRange as NonNullable<typeof storage.readRange>).bind(storage);
+const failingRead = 1 + Math.floor(Math.random() * 3);
+let reads = 0;
+storage.readRange = (path, start, length) => {
+  if (opened && ++reads === failingRead) throw new Error('the disk did not answer');
+  return readRange(path, start, length);
+};
 const db = new ObjectDatabase(
   { schema: testSchema, schemaVersion: 1, path: file },
   { storage, compactAfter: Number(compactAfter) },
@@ -47,7 +57,11 @@ opened = true;
 
 async function run(): Promise<void> {
   for (let n = lastTransaction(db) + 1; ; n++) {
-    runTransaction(db, n);
+    try {
+      runTransaction(db, n);
+    } catch {
+      runTransaction(db, n);
+    }
     report(`${n}\n`);
     // The rewrite runs between transactions, as it does between a person's taps.
     if (n % 4 === 0) await new Promise((resolve) => setImmediate(resolve));
