@@ -128,11 +128,11 @@ test.describe('UI kit', () => {
     const page = await openApp();
     await navigate(page, 'KitPreview');
     await page.getByTestId('kit-open-sheet-route').click();
-    const sheet = page.getByTestId('placeholder-WeeklyGoalSheet');
-    await settled(sheet.getByTestId('placeholder-close'));
-    await expect(sheet.getByTestId('placeholder-close')).toBeInViewport({ ratio: 1 });
-    await sheet.getByTestId('placeholder-close').click();
-    await expect(sheet).toHaveCount(0);
+    const title = page.getByText('Select a weekly goal');
+    await settled(title);
+    await expect(page.getByTestId('weekly-goal-wheel')).toBeInViewport({ ratio: 1 });
+    await page.mouse.click(195, 60);
+    await expect(title).toHaveCount(0);
     await expect(page.getByTestId('kit-preview')).toBeVisible();
     expect(await page.evaluate(() => window.__brenvik?.currentRoute()?.name)).toBe('KitPreview');
   });

@@ -7,7 +7,7 @@ test.describe('app shell', () => {
 
     const shown = {
       StatisticsTab: 'workouts-per-week',
-      SettingsTab: 'placeholder-SettingsTab',
+      SettingsTab: 'profile-screen',
       HomeTab: 'home-header-title',
     };
     for (const [tab, testId] of Object.entries(shown)) {
@@ -18,25 +18,24 @@ test.describe('app shell', () => {
     await expect(page.getByTestId('day-row')).toBeVisible();
 
     await navigate(page, 'AddBodyMeasurement', { healthType: 'weight' });
-    await expect(page.getByTestId('placeholder-AddBodyMeasurement')).toBeVisible();
+    await expect(page.getByTestId('add-body-measurement')).toBeVisible();
     expect(await page.evaluate(() => window.__brenvik?.currentRoute())).toEqual({
       name: 'AddBodyMeasurement',
       params: { healthType: 'weight' },
     });
-    await page
-      .getByTestId('placeholder-AddBodyMeasurement')
-      .getByTestId('placeholder-close')
-      .click();
-    await expect(page.getByTestId('placeholder-AddBodyMeasurement')).toHaveCount(0);
+    await page.getByTestId('add-body-measurement').getByRole('button', { name: 'Cancel' }).click();
+    await expect(page.getByTestId('add-body-measurement')).toHaveCount(0);
     await expect(page.getByTestId('home-header-title')).toBeVisible();
 
     await navigate(page, 'WeeklyGoalSheet');
-    const sheet = page.getByTestId('placeholder-WeeklyGoalSheet');
-    await expect(sheet).toBeVisible();
+    await expect(page.getByText('Select a weekly goal')).toBeVisible();
     // The tab bar stays underneath a transparent sheet route.
     await expect(page.getByTestId('tab-HomeTab')).toBeAttached();
-    await sheet.getByTestId('placeholder-close').click();
-    await expect(sheet).toHaveCount(0);
+    // Once the sheet has risen, a tap on the dimmed backdrop closes it.
+    await expect(page.getByTestId('weekly-goal-wheel')).toBeInViewport({ ratio: 1 });
+    await page.getByText('1 day', { exact: true }).click({ trial: true });
+    await page.mouse.click(195, 60);
+    await expect(page.getByText('Select a weekly goal')).toHaveCount(0);
 
     expect(await page.evaluate(() => window.__brenvik?.errors())).toEqual([]);
   });

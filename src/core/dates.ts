@@ -105,6 +105,29 @@ export function getToday(): Date {
   return startOfDay(new Date());
 }
 
+/** The current moment; a new value on every call. */
+export function getNow(): Date {
+  return new Date();
+}
+
+/**
+ * The start of the local day named by a workout day id, as a new value the caller
+ * may change. Weeks are taken from it with `startOfWeek` and compared in calendar
+ * days, so a clock change inside a week moves no day into another week.
+ */
+export function convertWorkoutIdToDateValue(day: string): Date {
+  const value = parseDayId(day);
+  if (!value) throw new RangeError(`convertWorkoutIdToDateValue: not a workout day id: ${day}`);
+  return value;
+}
+
+/** The ISO 8601 text (UTC) of the moment `amount` months before the start of today. */
+export function subtractFromToday(amount: number, unit: 'months'): string {
+  if (!Number.isFinite(amount)) throw new RangeError(`subtractFromToday: not an amount: ${amount}`);
+  if (unit !== 'months') throw new RangeError(`subtractFromToday: unknown unit: ${String(unit)}`);
+  return subMonths(getToday(), amount).toISOString();
+}
+
 /** The workout day id "YYYYMMDD" of the local day a date falls on. */
 export function dateToWorkoutId(date: Date): string {
   return format(requireDate(date, 'dateToWorkoutId'), 'yyyyMMdd');

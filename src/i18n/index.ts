@@ -25,3 +25,4 @@ export {
   type ShortDayInfo,
 } from './dayNames';
 export { formatDate, localeOf, type DatePattern } from './formatDate';
+export { formatDateAndTime, formatTime, type Moment } from './formatTime';

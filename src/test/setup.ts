@@ -28,6 +28,8 @@ jest.mock('react-native-nitro-modules', () => ({
 
 // No video decoder under Jest.
 jest.mock('src/platform/video', () => require('src/test/videoMock'));
+// No phone health store under Jest: our store in memory, with test controls.
+jest.mock('src/platform/healthStore', () => require('src/test/healthStoreMock'));
 
 // Warnings that libraries print and that we cannot act on, each with why.
 // Anything else a test prints through console.warn fails it.
@@ -98,4 +100,5 @@ beforeEach(async () => {
   const asyncStorage = require('@react-native-async-storage/async-storage');
   await (asyncStorage.default ?? asyncStorage).clear();
   require('src/test/database').resetTestDatabase();
+  require('src/test/healthStoreMock').healthStoreControls.reset();
 });

@@ -33,3 +33,4 @@ export { OverlayHosts } from './overlays/OverlayHosts';
 export { useToast } from './overlays/useToast';
 export * from './charts';
 export * from './lists';
+export * from './settings';

@@ -15,6 +15,7 @@ import { selectShowSignInScreen } from 'src/core/store/featureFlags';
 import { MuscleIconsPreview } from 'src/exercises';
 import { useInitialRouteName } from 'src/onboarding/initialRoute';
 import { config } from 'src/platform/config';
+import { ProfileNavigator } from 'src/profile';
 import { RestTimerBar } from 'src/rest-timer';
 import { BrenvikLogo, useTheme, type Theme } from 'src/ui';
 
@@ -70,6 +71,10 @@ function StatisticsTab() {
       nestedScreenOptions={getNestedScreenHeaderStyle(theme)}
     />
   );
+}
+
+function SettingsTab() {
+  return <ProfileNavigator PlaceholderScreen={PlaceholderScreen} />;
 }
 
 function SheetPlaceholder() {
@@ -143,7 +148,7 @@ function MainTabs() {
         />
         <Tab.Screen
           name="SettingsTab"
-          component={TabPlaceholder}
+          component={SettingsTab}
           options={{ tabBarIcon: tabBarIcon('user'), tabBarButtonTestID: 'tab-SettingsTab' }}
         />
       </Tab.Navigator>

@@ -2,7 +2,9 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { ComponentType } from 'react';
 
 import { DeleteAccountScreen, SignInScreen } from 'src/account';
+import { AddBodyMeasurementScreen } from 'src/body';
 import type { RootRouteName } from 'src/core/navigation/types';
+import { WeeklyGoalSheet } from 'src/profile';
 import { RestTimerPushNotifications, RestTimerSheet } from 'src/rest-timer';
 import {
   EditRoutineNavigator,
@@ -83,7 +85,7 @@ export const rootRoutes: RootRoute[] = [
   }),
   modalRoute('SelectableExercises', { component: SelectableExercisesScreen }),
   modalRoute('ExerciseDetailsModal', { emptyTitle: true, component: ExerciseDetailsContainer }),
-  modalRoute('AddBodyMeasurement'),
+  modalRoute('AddBodyMeasurement', { component: AddBodyMeasurementScreen }),
   {
     ...overlayRoute('RestTimerPushNotifications', fadeOverlay),
     component: RestTimerPushNotifications,
@@ -119,7 +121,7 @@ export const rootRoutes: RootRoute[] = [
   modalRoute('ExploreRoutineDetails', { android: modal, component: ExploreRoutineDetailsScreen }),
   sheetRoute('RestTimerSheet', RestTimerSheet),
   sheetRoute('SelectRoutineSheet', SelectRoutineSheet),
-  sheetRoute('WeeklyGoalSheet'),
+  sheetRoute('WeeklyGoalSheet', WeeklyGoalSheet),
 ];
 
 /** The routes present for a given state of the sign-in flag. */

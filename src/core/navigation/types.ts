@@ -106,11 +106,29 @@ export type EditRoutineStackParamList = {
   EditRoutineSetTimeSheet: { id: string; setText: string; initialTime: number };
 };
 
+export type BodyMeasurementsTabParamList = {
+  WeightScreen: undefined;
+  BodyFatScreen: undefined;
+};
+
+export type ProfileStackParamList = {
+  Profile: undefined;
+  Settings: undefined;
+  RestTimerSettings: undefined;
+  BodyMeasurements: NavigatorScreenParams<BodyMeasurementsTabParamList> | undefined;
+  AboutSettings: undefined;
+  BackupAndRestore: undefined;
+  DebugValues: undefined;
+  DevStorageSettings: undefined;
+};
+
 export type MainTabParamList = {
   HomeTab: NavigatorScreenParams<HomeStackParamList> | undefined;
   StatisticsTab: NavigatorScreenParams<StatisticsStackParamList> | undefined;
-  SettingsTab: undefined;
+  SettingsTab: NavigatorScreenParams<ProfileStackParamList> | undefined;
 };
+
+export type HealthType = 'weight' | 'bodyFat';
 
 export type RootStackParamList = {
   Main: NavigatorScreenParams<MainTabParamList> | undefined;
@@ -121,7 +139,7 @@ export type RootStackParamList = {
   EditRoutine: EditRoutineParams | undefined;
   SelectableExercises: { isModal?: boolean } | undefined;
   ExerciseDetailsModal: { exerciseKey: string; isModal?: boolean };
-  AddBodyMeasurement: { healthType: string };
+  AddBodyMeasurement: { healthType: HealthType };
   RestTimerPushNotifications: undefined;
   WorkoutExerciseComments: {
     exerciseKey: string;
@@ -160,7 +178,9 @@ export type AppParamList = RootStackParamList &
   StatisticsStackParamList &
   ExerciseStatisticsTabParamList &
   EditRoutineStackParamList &
-  OnboardingStackParamList;
+  OnboardingStackParamList &
+  ProfileStackParamList &
+  BodyMeasurementsTabParamList;
 
 export type AppRouteName = keyof AppParamList;
 

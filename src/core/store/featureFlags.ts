@@ -44,6 +44,7 @@ const featureFlagsSlice = createSlice({
   },
   selectors: {
     selectShowSignInScreen: (state) => state.showSignInScreen === true,
+    selectEnableDebugScreen: (state) => state.enableDebugScreen === true,
     selectFeatureFlagsServiceStatus: (state) => state._internal.serviceStatus,
   },
 });
@@ -56,7 +57,7 @@ export const {
 export const SET_FEATURE_FLAGS = setFeatureFlags.type;
 export const SET_FEATURE_FLAGS_SERVICE_STATUS = setFeatureFlagsServiceStatus.type;
 
-export const { selectShowSignInScreen, selectFeatureFlagsServiceStatus } =
+export const { selectShowSignInScreen, selectEnableDebugScreen, selectFeatureFlagsServiceStatus } =
   featureFlagsSlice.selectors;
 
 export default featureFlagsSlice.reducer;

@@ -28,6 +28,9 @@ export interface BuildConfig {
   websiteUrl: string;
   linkDomain: string;
   supportEmail: string;
+  /** The product's profile pages on two social networks. */
+  instagramUrl: string;
+  twitterUrl: string;
   authServiceUrl: string;
   authPublicToken: string;
 }
@@ -48,6 +51,8 @@ export interface RawSettings {
   websiteUrl?: string;
   linkDomain?: string;
   supportEmail?: string;
+  instagramUrl?: string;
+  twitterUrl?: string;
   authServiceUrl?: string;
   authPublicToken?: string;
 }
@@ -93,6 +98,8 @@ export function readConfig(raw: RawSettings): BuildConfig {
     websiteUrl: raw.websiteUrl || 'http://127.0.0.1',
     linkDomain: raw.linkDomain ?? '',
     supportEmail: raw.supportEmail ?? '',
+    instagramUrl: raw.instagramUrl || 'https://www.instagram.com/brenvik.app',
+    twitterUrl: raw.twitterUrl || 'https://twitter.com/brenvikapp',
     authServiceUrl: raw.authServiceUrl || 'http://127.0.0.1:54321',
     authPublicToken: raw.authPublicToken ?? '',
   };
@@ -114,6 +121,8 @@ export const config: BuildConfig = readConfig({
   websiteUrl: process.env.EXPO_PUBLIC_WEBSITE_URL,
   linkDomain: process.env.EXPO_PUBLIC_LINK_DOMAIN,
   supportEmail: process.env.EXPO_PUBLIC_SUPPORT_EMAIL,
+  instagramUrl: process.env.EXPO_PUBLIC_INSTAGRAM_URL,
+  twitterUrl: process.env.EXPO_PUBLIC_TWITTER_URL,
   authServiceUrl: process.env.EXPO_PUBLIC_AUTH_SERVICE_URL,
   authPublicToken: process.env.EXPO_PUBLIC_AUTH_PUBLIC_TOKEN,
 });

@@ -89,11 +89,28 @@ export function Wheel({
     if (target !== shownIndex) onChange(target);
   };
 
+  // Only a scroll the person started chooses: one that a layout or a sheet's
+  // measuring copy makes would otherwise pick the first item.
+  const moved = useRef(false);
+  const onMove = () => {
+    moved.current = true;
+  };
+
+  // The browser's wheel and keys scroll too; phones have neither prop.
+  const browserMoves: Record<string, unknown> = { onWheel: onMove, onKeyDown: onMove };
+
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     offset.current = event.nativeEvent.contentOffset.y;
     if (timer.current) clearTimeout(timer.current);
     timer.current = setTimeout(() => {
       timer.current = null;
+      if (!moved.current) {
+        const y = shownIndex * WHEEL_ITEM_HEIGHT;
+        scroll.current?.scrollTo({ y, animated: false });
+        offset.current = y;
+        return;
+      }
+      moved.current = false;
       land(Math.round(offset.current / WHEEL_ITEM_HEIGHT));
     }, SETTLE_MS);
   };
@@ -117,6 +134,10 @@ export function Wheel({
         decelerationRate="fast"
         scrollEventThrottle={16}
         onScroll={onScroll}
+        onScrollBeginDrag={onMove}
+        onTouchStart={onMove}
+        onPointerDown={onMove}
+        {...browserMoves}
         contentOffset={{
           x: 0,
           y: clampIndex(initialIndex ?? selectedIndex, items.length) * WHEEL_ITEM_HEIGHT,

@@ -2,6 +2,7 @@ export { deviceFlagsFor, isShortDevice, isVeryNarrowDevice, isWideDevice } from 
 export { appStateTransition, useAppState } from './useAppState';
 export { useAutoFocus } from './useAutoFocus';
 export { useBackButton } from './useBackButton';
+export { usePagination, type PaginationOptions } from './usePagination';
 export { usePrevious } from './usePrevious';
 export { restTimerBarHeight, useRestTimerSpace } from './restTimerSpace';
 export {

@@ -28,6 +28,7 @@ import {
   getWeekRangeIDs,
   setDateFirstDayOfTheWeek,
 } from 'src/core/dates';
+import { usePreFetchData } from 'src/body';
 import { type RootState, useAppDispatch, useAppSelector } from 'src/core/store';
 import { setSelectedDay, setToday, toggleSnackbar } from 'src/core/store/home';
 import { isWideDevice, usePrevious, useTheme } from 'src/ui';
@@ -39,9 +40,6 @@ import { useDatePrettyFormat } from 'src/i18n';
 import { DayRow, HomeTitle, RoutinesHeader, WorkoutComments } from './HomeHeader';
 import { useDayRoutine, usePlainWorkout, useWeeks, useWorkoutDaysIn } from './useHomeData';
 import { useOnTabPress } from './useOnTabPress';
-
-/** Until the body-measurement pre-load lands with its subsystem, it does nothing. */
-function usePreFetchData(): void {}
 
 function HeaderTitle({ scrollY }: { scrollY: Animated.Value }) {
   const theme = useTheme();

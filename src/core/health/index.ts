@@ -1,0 +1,16 @@
+export {
+  getAuthStatus,
+  getBodyFatPercentageSamples,
+  getLatestBodyFatPercentage,
+  getLatestWeight,
+  getWeightSamples,
+  HEALTH_DATA_ERROR,
+  HealthReadError,
+  initHealthKit,
+  saveBodyFatPercentage,
+  saveWeight,
+  toHealthSample,
+  weightUnitOf,
+  type HealthSample,
+  type LatestValue,
+} from './service';

@@ -1,0 +1,9 @@
+export {
+  getBestStreak,
+  getLastStreak,
+  getWeekCount,
+  type BestStreak,
+  type LastStreak,
+  type WeekCounts,
+  type WorkoutDay,
+} from './streaks';
