@@ -80,35 +80,48 @@ async function fillSheet(page: Page, email: string, name: string) {
   return sheet;
 }
 
-/** Signs in with the personality's first button: Apple on iOS, Google on Android. */
-async function signIn(page: Page, personality: 'ios' | 'android', email: string, name: string) {
-  await openSignIn(page);
+/** The personality's first button: Apple on iOS, Google on Android. */
+async function chooseProvider(page: Page, personality: 'ios' | 'android') {
   if (personality === 'ios') {
     await page.getByRole('button', { name: 'Sign in with Apple' }).click();
   } else {
     await page.getByTestId('google-sign-in').click();
   }
+}
+
+async function signIn(page: Page, personality: 'ios' | 'android', email: string, name: string) {
+  await openSignIn(page);
+  await chooseProvider(page, personality);
   const sheet = await fillSheet(page, email, name);
   await sheet.getByRole('button', { name: 'Allow' }).click();
   await expect(sheet).toBeHidden();
 }
 
 test.describe('sign-in', () => {
-  test('signs in from the card, stays signed in across a reload, keeps and reports no token in the clear', async ({
+  test('signs in from the profile card: the name shows and stays after a reload; no token is kept or reported in the clear', async ({
     openApp,
     personality,
   }) => {
     const page = await openApp(SIGN_IN_ON);
     const tokens = collectTokens(page);
-    await signIn(page, personality, `ada.${personality}@example.com`, 'Ada');
+    await page.getByTestId('tab-SettingsTab').click();
+    await page.getByTestId('sign-in-button').click();
+    await expect(page.getByTestId('sign-in-screen')).toBeVisible();
+    await chooseProvider(page, personality);
+    const sheet = await fillSheet(page, `ada.${personality}@example.com`, 'Ada Lovelace');
+    await sheet.getByRole('button', { name: 'Allow' }).click();
     await expect(page.getByTestId('sign-in-screen')).toBeHidden();
-    await expect(page.getByTestId('sign-in-card')).toBeHidden();
+    const summary = page.getByTestId('profile-summary');
+    await expect(summary.getByText('Ada Lovelace', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('sign-in-button')).toHaveCount(0);
     const events = await page.evaluate(() => window.__brenvik?.events().map((e) => e.event));
     expect(events).toContain('Sign in: Success');
 
     await page.reload();
     await page.waitForFunction(() => window.__brenvik?.isReady() === true);
-    await expect(page.getByTestId('home-header-title')).toBeVisible();
+    await page.getByTestId('tab-SettingsTab').click();
+    await expect(summary.getByText('Ada Lovelace', { exact: true })).toBeVisible();
+    await page.getByTestId('tab-HomeTab').click();
     await expect(page.getByTestId('sign-in-card')).toBeHidden();
 
     expect(tokens.length).toBeGreaterThan(0);
