@@ -189,7 +189,10 @@ export async function restoreSession(): Promise<boolean> {
 }
 
 function openExpiredSignIn(route?: string) {
-  if (!navigationRef.isReady()) return;
+  // The route exists only while sign-in is switched on.
+  if (!navigationRef.isReady() || !navigationRef.getRootState()?.routeNames.includes('SignIn')) {
+    return;
+  }
   navigationRef.navigate('SignIn', { showSessionExpired: true, ...(route ? { route } : null) });
 }
 

@@ -20,6 +20,7 @@ const mockState = {
   events: [] as { event: string; params?: unknown }[],
   errors: [] as unknown[],
   navigations: [] as unknown[],
+  routeNames: ['Main', 'SignIn'],
   apple: null as (() => Promise<unknown>) | null,
   browser: null as ((url: string) => Promise<unknown>) | null,
 };
@@ -55,6 +56,7 @@ jest.mock('src/core/featureFlags', () => ({ identifyFeatureFlagsContext: async (
 jest.mock('src/core/navigation', () => ({
   navigationRef: {
     isReady: () => true,
+    getRootState: () => ({ routeNames: mockState.routeNames }),
     navigate: (...args: unknown[]) => void mockState.navigations.push(args),
   },
 }));
@@ -145,7 +147,14 @@ async function signInGoogle(email: string, options?: Parameters<typeof browserAn
 
 beforeAll(() => sessionStorage.initialize());
 beforeEach(async () => {
-  Object.assign(mockState, { android: false, alerts: [], events: [], errors: [], navigations: [] });
+  Object.assign(mockState, {
+    android: false,
+    alerts: [],
+    events: [],
+    errors: [],
+    navigations: [],
+    routeNames: ['Main', 'SignIn'],
+  });
   authEvents.length = 0;
   sessionStorage.deleteSessionStorage();
   await useService();
@@ -376,6 +385,10 @@ describe('the account writes', () => {
       ['SignIn', { showSessionExpired: true, route: 'profile/settings' }],
       ['SignIn', { showSessionExpired: true }],
     ]);
+    // With sign-in switched off there is no such route to open.
+    mockState.routeNames = ['Main'];
+    expect(await auth.deleteAccount(t)).toBe(false);
+    expect(mockState.navigations).toHaveLength(2);
   });
 
   it('deletes: marks the account, signs out, and undoes a new sign-in during the period', async () => {
