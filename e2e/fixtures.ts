@@ -7,6 +7,12 @@ export interface TestSeed {
   storage?: Record<string, string | number | boolean>;
   featureFlags?: Record<string, unknown>;
   database?: Record<string, Record<string, unknown>[]>;
+  cloudDrive?: { files: { name: string; base64: string; placeholder?: boolean }[] };
+  session?: {
+    user: { id?: string; email: string; user_metadata?: Record<string, unknown> };
+    providerToken?: string;
+    providerRefreshToken?: string;
+  };
 }
 
 /** A returning user: past the onboarding, straight to the tabs. */
@@ -25,6 +31,8 @@ interface TestFixtures {
   /** Opens the app with an optional seed and waits until navigation is ready. */
   openApp: (seed?: TestSeed) => Promise<Page>;
   personality: 'ios' | 'android';
+  /** Console messages a test provokes on purpose (a reported drive refusal). */
+  expectedConsole: RegExp[];
 }
 
 // Messages of the browser console that we cannot act on, each with why.
@@ -38,14 +46,16 @@ export const ALLOWED_MESSAGES: readonly { pattern: RegExp; reason: string }[] = 
 ];
 
 export const test = base.extend<TestFixtures, WorkerFixtures>({
+  expectedConsole: [[], { option: true }],
   quietConsole: [
-    async ({ page }, use) => {
+    async ({ page, expectedConsole }, use) => {
       const seen: string[] = [];
       page.on('console', (message) => {
         const type = message.type();
         if (type !== 'warning' && type !== 'error') return;
         const text = message.text();
-        if (!ALLOWED_MESSAGES.some(({ pattern }) => pattern.test(text))) {
+        const allowed = [...ALLOWED_MESSAGES.map(({ pattern }) => pattern), ...expectedConsole];
+        if (!allowed.some((pattern) => pattern.test(text))) {
           seen.push(`${type}: ${text}`);
         }
       });

@@ -22,10 +22,11 @@ const words = (text: string): string[] => text.split(/\s+/).filter(Boolean);
  */
 const OWN_KEYS = words(`
   database_error__body database_error__no_room database_error__title open_in_another_tab
-  storage_failed storage_full
+  restore_file_newer_version storage_failed storage_full
 `);
 const OWN_PRODUCT_KEYS = words(`
-  database_error__no_room open_in_another_tab storage_failed storage_full
+  database_error__no_room open_in_another_tab restore_file_newer_version storage_failed
+  storage_full
 `);
 
 /** Every interface key, as the English table must hold them. */

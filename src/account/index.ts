@@ -30,4 +30,3 @@ export { UserProvider, useUser } from './UserProvider';
 export { usePressSignIn } from './usePressSignIn';
 export { SignInButton } from './SignInButton';
 export { SignInCard, SIGN_IN_BANNER_ROUTE } from './SignInCard';
-export { DeleteAccountScreen, GoogleSignInButton, SignInScreen } from './screens';

@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { useAppNavigation } from 'src/core/navigation';
 import { isAndroid } from 'src/core/constants';
 import { notifyError } from 'src/core/errors';
-import { INITIAL_LAST_BACKUP } from 'src/backup';
+import { INITIAL_LAST_BACKUP } from 'src/platform/cloudStorage';
 import { getAbsoluteNumberOfWorkouts } from 'src/data/workouts';
 
 /**

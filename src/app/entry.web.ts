@@ -9,6 +9,7 @@ import {
   preloadDatabase,
   whenOtherTabCloses,
 } from 'src/data/preloadDatabase';
+import { preloadCloudDrive } from 'src/platform/cloudStorage/webDrive';
 
 import { installGlobalErrorHandlers } from './shell/globalErrors';
 import { OtherTabGate } from './shell/OtherTabScreen';
@@ -27,8 +28,11 @@ function askForPersistentStorage(): void {
 }
 
 /** The root component, loaded once the stored database is: loading it opens the database. */
-function loadRoot(): ComponentType {
-  if (withTestHook) require('./testHook').applyDatabaseSeed();
+async function loadRoot(): Promise<ComponentType> {
+  if (withTestHook) {
+    require('./testHook').applyDatabaseSeed();
+    await require('./testHook').applyAccountAndDriveSeed();
+  }
   startCrashReporter();
   enableScreens(true);
   const { App } = require('./App') as typeof import('./App');
@@ -42,7 +46,7 @@ export async function startApp(): Promise<void> {
   preventSplashAutoHide();
   askForPersistentStorage();
   if (withTestHook) await require('./testHook').applyTestSeed();
-  await preloadDatabase();
+  await Promise.all([preloadDatabase(), preloadCloudDrive()]);
   let root: ComponentType;
   if (databaseHeldElsewhere()) {
     // Another tab has it open: a waiting screen, then the app once that tab lets go.
@@ -52,7 +56,7 @@ export async function startApp(): Promise<void> {
     };
     root = () => createElement(OtherTabGate, { load });
   } else {
-    root = loadRoot();
+    root = await loadRoot();
   }
   AppRegistry.registerComponent(ROOT_NAME, () => root);
   AppRegistry.runApplication(ROOT_NAME, { rootTag: document.getElementById('root') });

@@ -1,3 +1,20 @@
-// Screens and helpers of this feature are re-exported here as they are built.
-export { INITIAL_LAST_BACKUP } from './cloud';
-export { getLatestBackup, type CloudBackupEntry, type LatestBackupErrorMode } from './latestBackup';
+// The backup feature: the cloud-drive layer, the backup engine and the pieces the home
+// screen and the backup screens draw.
+export {
+  CLOUD_FILE_CURRENT,
+  cloudEvents,
+  contentsOfCloudDirectory,
+  downloadCloudFile,
+  extractDateFromFilename,
+  extractICloudDownloadedFileName,
+  extractNumbersFromFileName,
+  getCloudFileStatus,
+  getLatestBackup,
+  INITIAL_LAST_BACKUP,
+  IS_ICLOUD_AVAILABLE,
+  setSessionOperations,
+  type CloudBackupEntry,
+  type ErrorMode,
+} from './cloud';
+export * from './engine';
+export * from './sync';

@@ -43,3 +43,17 @@ export type { MergeRoutinesOptions } from 'src/data/useMergeRoutines';
 export { useMaxSetHook } from 'src/data/useMaxSetHook';
 export * from 'src/data/workoutExercises';
 export * from 'src/data/workouts';
+export {
+  checkBackupRecords,
+  readBackupRecords,
+  restoreRealmDatabase,
+  type BackupRecords,
+  type CheckedBackupRecords,
+  type PlainLinkRoutine,
+} from 'src/data/backupRecords';
+export {
+  databaseFileName,
+  openDatabaseCopy,
+  readDatabaseCopy,
+  UnusableDatabaseCopyError,
+} from 'src/data/databaseCopy';

@@ -5,7 +5,7 @@ import {
   SETTING_SHOW_WELCOME_SCREEN,
   storage,
 } from 'src/core/storage';
-import { INITIAL_LAST_BACKUP } from 'src/backup';
+import { INITIAL_LAST_BACKUP } from 'src/platform/cloudStorage';
 import { getAbsoluteNumberOfWorkouts } from 'src/data/workouts';
 
 export type InitialRouteName = 'OnboardingAuth' | 'Main';

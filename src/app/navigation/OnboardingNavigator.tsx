@@ -3,7 +3,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 
-import { SignInScreen } from 'src/account';
+import { SignInScreen } from 'src/account/screens';
 import { EVENT_ENTER_ONBOARDING_FLOW, trackEvent } from 'src/core/analytics';
 import { useAppRoute, type OnboardingStackParamList } from 'src/core/navigation';
 import { chooseInitialOnboardingRoute, storeOnboardingDone } from 'src/onboarding';

@@ -1,7 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { DeleteAccountScreen, SignInScreen } from 'src/account';
+import { DeleteAccountScreen, SignInScreen } from 'src/account/screens';
 import { AddBodyMeasurementScreen } from 'src/body';
 import type { RootRouteName } from 'src/core/navigation/types';
 import { WeeklyGoalSheet } from 'src/profile';

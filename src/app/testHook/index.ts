@@ -23,6 +23,14 @@ export interface TestSeed {
   featureFlags?: Record<string, unknown>;
   /** Records to create, by type, in one transaction once the database has loaded. */
   database?: Record<string, Record<string, unknown>[]>;
+  /** Files placed in the simulated cloud drive (a placeholder is another device's, iOS). */
+  cloudDrive?: { files: { name: string; base64: string; placeholder?: boolean }[] };
+  /** A signed-in session, stored as a sign-in would store it, with Android's Google tokens. */
+  session?: {
+    user: { id?: string; email: string; user_metadata?: Record<string, unknown> };
+    providerToken?: string;
+    providerRefreshToken?: string;
+  };
 }
 
 export interface TestHook {
@@ -58,6 +66,34 @@ export async function applyTestSeed(): Promise<void> {
     for (const [key, value] of Object.entries(seed.storage)) storage.set(key, value);
   }
   if (seed.featureFlags) Object.assign(config.featureFlags, seed.featureFlags);
+}
+
+/** Stores the seeded session and places the seeded cloud files; runs after both stores have loaded. */
+export async function applyAccountAndDriveSeed(): Promise<void> {
+  const seed = typeof window === 'undefined' ? undefined : window.__BRENVIK_SEED__;
+  if (seed?.session) {
+    const { sessionStorage } = require('src/account') as typeof import('src/account');
+    await sessionStorage.initialize();
+    const { providerToken, providerRefreshToken, user } = seed.session;
+    sessionStorage.setSessionStorage(
+      JSON.stringify({ access_token: 'seeded', refresh_token: 'seeded', user }),
+    );
+    if (providerToken) sessionStorage.setGoogleProviderTokens(providerToken, providerRefreshToken);
+    await sessionStorage.flush();
+  }
+  const files = seed?.cloudDrive;
+  if (!files) return;
+  const drive =
+    require('src/platform/cloudStorage/webDrive') as typeof import('src/platform/cloudStorage/webDrive');
+  drive.addDriveFiles(
+    files.files.map(({ name, base64, placeholder }) => ({
+      name,
+      bytes: Uint8Array.from(atob(base64), (c) => c.charCodeAt(0)),
+      modified: Date.now(),
+      placeholder: placeholder === true,
+    })),
+  );
+  await drive.whenDriveStored();
 }
 
 /** Writes the seeded records; runs after the stored database has loaded. */

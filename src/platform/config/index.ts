@@ -33,6 +33,8 @@ export interface BuildConfig {
   twitterUrl: string;
   authServiceUrl: string;
   authPublicToken: string;
+  /** Whether the phone's cloud drive can be used (the web's simulated one by default). */
+  cloudAvailable: boolean;
 }
 
 export interface RawSettings {
@@ -55,6 +57,7 @@ export interface RawSettings {
   twitterUrl?: string;
   authServiceUrl?: string;
   authPublicToken?: string;
+  cloudAvailable?: string;
 }
 
 const DEFAULT_OS_VERSION: Record<Personality, string> = { ios: '17.4', android: '14' };
@@ -102,6 +105,7 @@ export function readConfig(raw: RawSettings): BuildConfig {
     twitterUrl: raw.twitterUrl || 'https://twitter.com/brenvikapp',
     authServiceUrl: raw.authServiceUrl || 'http://127.0.0.1:54321',
     authPublicToken: raw.authPublicToken ?? '',
+    cloudAvailable: raw.cloudAvailable !== '0' && raw.cloudAvailable !== 'false',
   };
 }
 
@@ -125,4 +129,5 @@ export const config: BuildConfig = readConfig({
   twitterUrl: process.env.EXPO_PUBLIC_TWITTER_URL,
   authServiceUrl: process.env.EXPO_PUBLIC_AUTH_SERVICE_URL,
   authPublicToken: process.env.EXPO_PUBLIC_AUTH_PUBLIC_TOKEN,
+  cloudAvailable: process.env.EXPO_PUBLIC_CLOUD_AVAILABLE,
 });

@@ -26,6 +26,10 @@ export const share: ShareLayer = {
     await Sharing.shareAsync(picture, { mimeType: 'image/png', UTI: 'public.png' });
   },
 
+  async shareDocument(uri, _fileName, mimeType) {
+    await Sharing.shareAsync(uri, { mimeType });
+  },
+
   async capturePng(view, fileName) {
     return captureRef(view as never, { format: 'png', result: 'tmpfile', fileName });
   },

@@ -2,6 +2,8 @@
 // text goes to the clipboard and a picture is downloaded.
 import { captureRef } from 'react-native-view-shot';
 
+import { getFiles } from 'src/platform/files';
+
 import {
   STORY_APP_NOT_INSTALLED,
   USER_DID_NOT_SHARE,
@@ -72,6 +74,26 @@ export const share: ShareLayer = {
       }
     }
     download(picture, name);
+  },
+
+  async shareDocument(uri, fileName, mimeType) {
+    const bytes = await getFiles().readBytes(uri);
+    const blob = new Blob([bytes as Uint8Array<ArrayBuffer>], { type: mimeType });
+    const web = nav();
+    if (web?.share && web.canShare && typeof File !== 'undefined') {
+      const file = new File([blob], fileName, { type: mimeType });
+      if (web.canShare({ files: [file] })) {
+        await viaWebShare(() => web.share!({ files: [file] }));
+        return;
+      }
+    }
+    const address = URL.createObjectURL(blob);
+    try {
+      download(address, fileName);
+    } finally {
+      // The download has its own copy once the click has been handled.
+      setTimeout(() => URL.revokeObjectURL(address), 60_000);
+    }
   },
 
   async capturePng(view) {

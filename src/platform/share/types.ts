@@ -24,6 +24,8 @@ export interface ShareLayer {
   shareText(message: string): Promise<void>;
   /** Hands a file (a captured picture) to the share sheet. */
   shareFile(picture: string, fileName: string): Promise<void>;
+  /** Hands a file of the files layer (a backup) to the share sheet under its name. */
+  shareDocument(uri: string, fileName: string, mimeType: string): Promise<void>;
   /** Captures a drawn view as a PNG: a file address on the phone, a data URI on the web. */
   capturePng(view: RefObject<unknown>, fileName: string): Promise<string>;
   /** Opens a story composer with the picture. */

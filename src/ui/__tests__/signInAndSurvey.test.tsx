@@ -12,7 +12,7 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 const mockCloud = { backup: null as unknown };
-jest.mock('src/backup/cloud', () => ({
+jest.mock('src/platform/cloudStorage', () => ({
   get INITIAL_LAST_BACKUP() {
     return mockCloud.backup;
   },

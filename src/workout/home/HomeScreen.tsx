@@ -20,6 +20,11 @@ import {
   EVENT_OPEN_HOME_SCREEN,
   trackEvent,
 } from 'src/core/analytics';
+import {
+  BackupSyncManager,
+  SyncBackupPerformanceWrapper,
+  SyncBackupTriggerLastAction,
+} from 'src/backup';
 import { isAndroid, screenWidth } from 'src/core/constants';
 import {
   dateToWorkoutId,
@@ -197,20 +202,28 @@ export function HomeScreen() {
   );
 
   return (
-    <WorkoutScreen
-      workout={workout}
-      workoutId={selectedDay}
-      routine={routine}
-      ListHeaderComponent={header}
-      contentContainerStyle={styles.list}
-      extraListData={weeks.currentWeek}
-      toggleSnackbar={toggleSnackbar}
-      snackbarVisible={showSnackbar}
-      dismissSnackbar={dismissSnackbar}
-      listRef={listRef}
-      onScroll={onScroll}
-      workoutHasComments={!!workout?.comments}
-    />
+    <>
+      <SyncBackupPerformanceWrapper>
+        <BackupSyncManager />
+      </SyncBackupPerformanceWrapper>
+      <SyncBackupPerformanceWrapper>
+        <SyncBackupTriggerLastAction />
+      </SyncBackupPerformanceWrapper>
+      <WorkoutScreen
+        workout={workout}
+        workoutId={selectedDay}
+        routine={routine}
+        ListHeaderComponent={header}
+        contentContainerStyle={styles.list}
+        extraListData={weeks.currentWeek}
+        toggleSnackbar={toggleSnackbar}
+        snackbarVisible={showSnackbar}
+        dismissSnackbar={dismissSnackbar}
+        listRef={listRef}
+        onScroll={onScroll}
+        workoutHasComments={!!workout?.comments}
+      />
+    </>
   );
 }
 

@@ -333,6 +333,8 @@ export const uiTexts = {
     'All your workouts, routines, and custom exercises will be restored. Your settings such as weight unit and custom rest timers will also be reverted to the state saved in the backup.',
   restore_disclaimer_alert:
     'It appears you have locally saved workout data. Restoring this backup will overwrite it. Consider performing a manual backup using the "Export your data" option beforehand.',
+  restore_file_newer_version:
+    'This backup was made by a newer version of Brenvik. Update the app and try again.',
   restore_file_not_supported: 'File not supported',
   restore_your_data: 'Restore your data',
   routine: 'Routine',

@@ -334,6 +334,8 @@ export const uiTextsES: TextResource = {
     'Se restaurarán todos tus entrenamientos, rutinas y ejercicios personalizados. Tus ajustes, como la unidad de peso y los temporizadores de descanso personalizados, también volverán al estado guardado en la copia de seguridad.',
   restore_disclaimer_alert:
     'Parece que tienes datos de entrenamiento guardados en este dispositivo. Si restauras esta copia de seguridad, se sobrescribirán. Te recomendamos hacer antes una copia manual con la opción "Exportar tus datos".',
+  restore_file_newer_version:
+    'Esta copia de seguridad se hizo con una versión más reciente de Brenvik. Actualiza la app e inténtalo de nuevo.',
   restore_file_not_supported: 'Archivo no compatible',
   restore_your_data: 'Restaura tus datos',
   routine: 'Rutina',

@@ -326,6 +326,8 @@ export const uiTextsKO: TextResource = {
     '모든 워크아웃, 루틴, 사용자 지정 운동이 복원돼요. 무게 단위나 사용자 지정 휴식 타이머 같은 설정도 백업에 저장된 상태로 되돌아가요.',
   restore_disclaimer_alert:
     '이 기기에 저장된 워크아웃 데이터가 있는 것 같아요. 이 백업을 복원하면 기존 데이터를 덮어써요. 복원하기 전에 "데이터 내보내기" 옵션으로 수동 백업을 해 두세요.',
+  restore_file_newer_version:
+    '이 백업은 더 새로운 버전의 Brenvik에서 만들어졌어요. 앱을 업데이트한 후 다시 시도하세요.',
   restore_file_not_supported: '지원되지 않는 파일',
   restore_your_data: '데이터 복원하기',
   routine: '루틴',

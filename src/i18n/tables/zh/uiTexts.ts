@@ -276,6 +276,7 @@ export const uiTextsZHCN: TextResource = {
     '你的所有训练、训练计划和自定义动作都将被恢复。重量单位、自定义休息时间等设置也将恢复为备份中保存的状态。',
   restore_disclaimer_alert:
     '你的设备上似乎存有本地训练数据，恢复此备份将覆盖这些数据。建议你事先使用“导出你的数据”选项进行一次手动备份。',
+  restore_file_newer_version: '此备份由更新版本的 Brenvik 创建。请更新应用后重试。',
   restore_file_not_supported: '不支持此文件',
   restore_your_data: '恢复你的数据',
   routine: '训练计划',

@@ -1,0 +1,31 @@
+// The older preference store in memory for the benchmarks.
+const items = new Map<string, string>();
+
+const AsyncStorage = {
+  async getItem(key: string): Promise<string | null> {
+    return items.get(key) ?? null;
+  },
+  async setItem(key: string, value: string): Promise<void> {
+    items.set(key, value);
+  },
+  async removeItem(key: string): Promise<void> {
+    items.delete(key);
+  },
+  async multiGet(keys: readonly string[]): Promise<[string, string | null][]> {
+    return keys.map((key) => [key, items.get(key) ?? null]);
+  },
+  async multiSet(pairs: readonly (readonly [string, string])[]): Promise<void> {
+    for (const [key, value] of pairs) items.set(key, value);
+  },
+  async multiRemove(keys: readonly string[]): Promise<void> {
+    for (const key of keys) items.delete(key);
+  },
+  async getAllKeys(): Promise<string[]> {
+    return [...items.keys()];
+  },
+  async clear(): Promise<void> {
+    items.clear();
+  },
+};
+
+export default AsyncStorage;

@@ -1,0 +1,6 @@
+export interface NetworkState {
+  isConnected: boolean;
+  isWifiEnabled: boolean;
+  /** "wifi", "cellular", "other", "none"… as NetInfo names them. */
+  type: string;
+}
