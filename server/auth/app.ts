@@ -311,7 +311,8 @@ export function buildAuthServer(settings: AuthSettings): AuthServer {
     if (!record || record.expires_at === undefined || record.expires_at <= now) {
       throw new HttpError(401, 'Invalid or expired provider token');
     }
-    return { scopes: record.scopes.join(' '), exp: record.expires_at };
+    // The scopes as a list, as the drive layer reads them.
+    return { scopes: record.scopes, exp: record.expires_at };
   });
 
   return { app, store };

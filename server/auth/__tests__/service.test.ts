@@ -141,7 +141,7 @@ describe('the sign-in service', () => {
     const info = await call(service, 'GET', '/dev/google/tokeninfo', {
       token: fields.get('provider_token')!,
     });
-    expect(info.json.scopes).toBe('email drive.file');
+    expect(info.json.scopes).toEqual(['email', 'drive.file']);
     await new Promise((resolve) => setTimeout(resolve, 2100));
     expect(
       (

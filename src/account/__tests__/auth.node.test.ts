@@ -256,7 +256,7 @@ describe('Google sign-in', () => {
     const info = await call(service, 'GET', '/dev/google/tokeninfo', {
       token: renewed.providerToken,
     });
-    expect(info.json.scopes).toContain('drive.file');
+    expect(info.json.scopes).toContain('https://www.googleapis.com/auth/drive.file');
   });
 
   it('on iOS keeps no provider tokens and may not refresh them', async () => {
