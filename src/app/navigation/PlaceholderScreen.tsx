@@ -55,6 +55,12 @@ function SheetPlaceholder({ name }: { name: string }) {
   );
 }
 
+const ONBOARDING_ROUTES: readonly string[] = [
+  'OnboardingAuth',
+  'Welcome',
+  'AuthRestoreAutomaticBackup',
+];
+
 /** Stands in for a screen whose feature is not built yet. */
 export function PlaceholderScreen({ sheet = false }: { sheet?: boolean }) {
   const { t } = useTranslation();
@@ -64,7 +70,7 @@ export function PlaceholderScreen({ sheet = false }: { sheet?: boolean }) {
   const finishOnboarding = useFinishOnboarding();
   if (sheet) return <SheetPlaceholder name={route.name} />;
   // The onboarding of a first launch has nothing below it: closing it leads to the tabs.
-  const onboarding = route.name === 'OnboardingAuth' && !navigation.canGoBack();
+  const onboarding = ONBOARDING_ROUTES.includes(route.name) && !navigation.canGoBack();
   const close = onboarding
     ? () => {
         storeOnboardingDone();
