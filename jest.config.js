@@ -1,5 +1,7 @@
-// Two projects: the app under the native (iOS) preset, and the web forms of our
-// platform layers (files ending .web.test.ts) under the web preset.
+// Projects: the app under the native (iOS) preset, the web forms of our
+// platform layers (files ending .web.test.ts) under the web preset, and the
+// sign-in service with the code that talks to it (server/, *.node.test.ts)
+// under the native preset with Node's own fetch.
 const allowList = [
   'immer',
   'react-redux',
@@ -25,11 +27,14 @@ const allowList = [
   'fflate',
 ];
 
-function withAllowList(preset) {
+function withAllowList(preset, extra = []) {
   const base = require(preset);
   return base.transformIgnorePatterns.map((pattern) =>
     pattern.startsWith('/node_modules/(?!(')
-      ? pattern.replace('/node_modules/(?!(', `/node_modules/(?!(${allowList.join('|')}|`)
+      ? pattern.replace(
+          '/node_modules/(?!(',
+          `/node_modules/(?!(${[...allowList, ...extra].join('|')}|`,
+        )
       : pattern,
   );
 }
@@ -54,7 +59,18 @@ module.exports = {
         ...common.testPathIgnorePatterns,
         '\\.web\\.test\\.tsx?$',
         '\\.tz\\.test\\.tsx?$',
+        '\\.node\\.test\\.tsx?$',
       ],
+    },
+    {
+      ...common,
+      displayName: 'node',
+      preset: 'jest-expo/ios',
+      testEnvironment: '<rootDir>/src/test/node/environment.js',
+      setupFilesAfterEnv: [...common.setupFilesAfterEnv, '<rootDir>/src/test/node/setup.ts'],
+      // jose is published as ES modules only.
+      transformIgnorePatterns: withAllowList('jest-expo/ios/jest-preset', ['jose']),
+      testMatch: ['<rootDir>/server/**/*.test.ts', '<rootDir>/src/**/*.node.test.ts'],
     },
     {
       ...common,

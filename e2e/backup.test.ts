@@ -16,7 +16,8 @@ function dueSeed(personality: 'ios' | 'android'): TestSeed {
     },
     database: { Workout: [{ id: '20240110', date: '2024-01-09T23:00:00.000Z', exercises: [] }] },
     session: {
-      user: { id: 'u1', email: 'ada@example.com' },
+      // A set-up account: without a public id, start-up would ask the service to make one.
+      user: { id: 'u1', email: 'ada@example.com', user_metadata: { public_id: 'a'.repeat(64) } },
       providerToken: 'google-access',
       providerRefreshToken: 'google-refresh',
     },

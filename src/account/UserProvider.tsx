@@ -1,10 +1,15 @@
 import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 
-import { identifyUserAnalytics } from 'src/core/analytics';
+import {
+  EVENT_SIGN_IN_RECREATE_PUBLIC_ID_START,
+  EVENT_SIGN_IN_RECREATE_PUBLIC_ID_SUCCESS,
+  identifyUserAnalytics,
+  trackEvent,
+} from 'src/core/analytics';
 import { AppsFlyer } from 'src/core/attribution';
 import { notifyError } from 'src/core/errors';
 
-import { getUser, onAuthStateChange, type User } from './auth';
+import { createUser, getUser, onAuthStateChange, type User } from './auth';
 import { sessionStorage } from './sessionStorage';
 
 const UserContext = createContext<User | null | undefined>(undefined);
@@ -49,6 +54,13 @@ export function UserProvider({ children }: { children: ReactNode }) {
         lastPublicId.current = publicId;
         if (active) setUser(next);
       });
+      // An account whose public id was never written gets one now; a failure tries again next start.
+      if (current && !current.publicId) {
+        trackEvent({ event: EVENT_SIGN_IN_RECREATE_PUBLIC_ID_START });
+        if (await createUser(undefined, true)) {
+          trackEvent({ event: EVENT_SIGN_IN_RECREATE_PUBLIC_ID_SUCCESS });
+        }
+      }
     })();
     return () => {
       active = false;

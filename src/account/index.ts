@@ -1,4 +1,23 @@
-export { getUser, onAuthStateChange, transformUser, type User } from './auth';
+export {
+  AUTH_ERRORS,
+  AUTH_ERRORS_MESSAGE,
+  clearSession,
+  createUser,
+  deleteAccount,
+  getUser,
+  onAuthStateChange,
+  refreshGoogleToken,
+  restoreSession,
+  signInWithApple,
+  signInWithGoogle,
+  signOut,
+  transformUser,
+  updateShowName,
+  type Translate,
+  type User,
+} from './auth';
+export { extractGoogleTokens, type GoogleRedirectTokens } from './googleTokens';
+export { generatePublicId } from './publicId';
 export {
   AUTH_GOOGLE_PROVIDER_TOKENS,
   AUTH_KEY_KEYCHAIN,

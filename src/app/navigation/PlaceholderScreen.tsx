@@ -25,6 +25,7 @@ function usePlaceholderTitle(name: string): string {
 }
 
 function SheetPlaceholder({ name }: { name: string }) {
+  const { t } = useTranslation();
   const { sheetRef, onClose } = useSheetNavigation();
   const title = usePlaceholderTitle(name);
   const Handle = useCallback(
@@ -46,7 +47,7 @@ function SheetPlaceholder({ name }: { name: string }) {
             name="x"
             onPress={() => sheetRef.current?.close()}
             testID="placeholder-close"
-            accessibilityLabel="Close"
+            accessibilityLabel={t('close')}
           />
         </View>
       </View>
@@ -54,15 +55,22 @@ function SheetPlaceholder({ name }: { name: string }) {
   );
 }
 
+const ONBOARDING_ROUTES: readonly string[] = [
+  'OnboardingAuth',
+  'Welcome',
+  'AuthRestoreAutomaticBackup',
+];
+
 /** Stands in for a screen whose feature is not built yet. */
 export function PlaceholderScreen({ sheet = false }: { sheet?: boolean }) {
+  const { t } = useTranslation();
   const route = useAppRoute<AppRouteName>();
   const navigation = useAppNavigation();
   const title = usePlaceholderTitle(route.name);
   const finishOnboarding = useFinishOnboarding();
   if (sheet) return <SheetPlaceholder name={route.name} />;
   // The onboarding of a first launch has nothing below it: closing it leads to the tabs.
-  const onboarding = route.name === 'OnboardingAuth' && !navigation.canGoBack();
+  const onboarding = ONBOARDING_ROUTES.includes(route.name) && !navigation.canGoBack();
   const close = onboarding
     ? () => {
         storeOnboardingDone();
@@ -80,7 +88,7 @@ export function PlaceholderScreen({ sheet = false }: { sheet?: boolean }) {
             name="x"
             onPress={close}
             testID="placeholder-close"
-            accessibilityLabel="Close"
+            accessibilityLabel={t('close')}
           />
         </View>
       ) : null}

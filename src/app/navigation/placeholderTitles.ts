@@ -12,7 +12,8 @@ export const placeholderTitleKeys: Readonly<Record<string, TextKey>> = {
   CopyWorkout: 'copy_workout',
   EditExercise: 'edit_exercise',
   ExploreRoutineDetails: 'explore',
-  DeleteAccount: 'delete_account',
   RestTimerSheet: 'rest_timer_settings',
   SelectRoutineSheet: 'routine',
+  Welcome: 'welcome_title',
+  AuthRestoreAutomaticBackup: 'restore_your_data',
 };

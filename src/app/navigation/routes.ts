@@ -1,6 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { DeleteAccountScreen, SignInScreen } from 'src/account/screens';
 import { AddBodyMeasurementScreen } from 'src/body';
 import type { RootRouteName } from 'src/core/navigation/types';
 import { WeeklyGoalSheet } from 'src/profile';
@@ -23,6 +24,8 @@ import {
   ExerciseChartsContainer,
   ExerciseDetailsContainer,
 } from 'src/exercises';
+
+import { OnboardingNavigator } from './OnboardingNavigator';
 
 export interface RootRoute {
   name: RootRouteName;
@@ -94,17 +97,22 @@ export const rootRoutes: RootRoute[] = [
   modalRoute('ShareWorkout', { component: ShareWorkoutScreen }),
   {
     name: 'OnboardingAuth',
-    component: null,
+    component: OnboardingNavigator,
     ios: { presentation: 'fullScreenModal' },
     android: { presentation: 'fullScreenModal', animation: 'fade_from_bottom' },
     nestedHeader: false,
   },
   modalRoute('SignIn', {
     android: { animation: 'fade_from_bottom' },
+    component: SignInScreen,
     signInOnly: true,
     emptyTitle: true,
   }),
-  modalRoute('DeleteAccount', { signInOnly: true, emptyTitle: true }),
+  modalRoute('DeleteAccount', {
+    signInOnly: true,
+    emptyTitle: true,
+    component: DeleteAccountScreen,
+  }),
   modalRoute('ChartsModal', { nestedHeader: false, component: ExerciseChartsContainer }),
   modalRoute('RestoreAutomaticBackup', {
     nestedHeader: false,

@@ -1,6 +1,7 @@
 // The start-up steps, run once per process behind the splash screen. Every step
 // is guarded, so whatever fails, the step that mounts the navigator is reached.
-import { getUser, sessionStorage, type User } from 'src/account';
+import { clearSession, getUser, refreshGoogleToken, sessionStorage, type User } from 'src/account';
+import { setSessionOperations } from 'src/backup';
 import { EVENT_START_APP, initAnalytics, trackEvent } from 'src/core/analytics';
 import { AppsFlyer } from 'src/core/attribution';
 import { notifyError } from 'src/core/errors';
@@ -21,6 +22,8 @@ let started = false;
 const currentUser = (): User | null => (sessionStorage.isOpen ? getUser() : null);
 
 export async function runStartup(deps: StartupDeps): Promise<void> {
+  // The drive layer refreshes Google tokens and ends sessions through the account.
+  setSessionOperations({ refreshGoogleToken, clearSession });
   setFeatureFlagsContextReaders({
     getAppLanguage: () => deps.i18n.language,
     getUser: currentUser,

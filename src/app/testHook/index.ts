@@ -10,6 +10,8 @@ import { navigationRef } from 'src/core/navigation/navigationRef';
 import type { RootRouteName } from 'src/core/navigation/types';
 import { showAlert } from 'src/platform/alert';
 import { config } from 'src/platform/config';
+import { getDefaultStorage } from 'src/platform/database';
+import { i18n } from 'src/i18n';
 
 import { getRecordedEvents } from 'src/core/analytics/eventLog';
 
@@ -41,6 +43,10 @@ export interface TestHook {
   /** Shows an alert; the texts of pressed buttons are collected in `pressedAlertButtons`. */
   alert(title: string, message: string, buttons: { text: string; style?: AlertStyle }[]): void;
   pressedAlertButtons: string[];
+  /** Makes the next database commit fail, as a failing disk would; the commit stores nothing. */
+  failNextWrite(): void;
+  /** Asks to sign out, as the settings screen will: the confirmation shows first. */
+  signOut(): void;
 }
 
 type AlertStyle = 'default' | 'cancel' | 'destructive';
@@ -145,5 +151,18 @@ export function exposeTestHook(): void {
       );
     },
     pressedAlertButtons: [],
+    failNextWrite() {
+      const storage = getDefaultStorage();
+      const append = storage.append;
+      storage.append = () => {
+        storage.append = append;
+        throw new Error('Test hook: the disk refused the write');
+      };
+    },
+    signOut() {
+      // Required here: the hook loads before the database, which the account's modules read.
+      const { signOut } = require('src/account') as typeof import('src/account');
+      signOut({ t: (key) => i18n.t(key), onSuccess: () => undefined });
+    },
   };
 }

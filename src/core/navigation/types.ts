@@ -36,6 +36,22 @@ export interface EditRoutineParams {
   fromSheet?: boolean;
 }
 
+/** What the sign-in screen shows; every field is optional. */
+export interface SignInParams {
+  showSessionExpired?: boolean;
+  showPermissionError?: boolean;
+  route?: string;
+  isFullScreen?: boolean;
+  fromUser?: boolean;
+}
+
+/** The first-launch stack behind the root route "OnboardingAuth". */
+export type OnboardingStackParamList = {
+  AuthSignIn: SignInParams | undefined;
+  AuthRestoreAutomaticBackup: { fileName: string; isFullScreen?: boolean };
+  Welcome: undefined;
+};
+
 export type RoutinesStackParamList = {
   ManageRoutines: undefined;
   ExploreRoutines: undefined;
@@ -134,16 +150,8 @@ export type RootStackParamList = {
     path?: string;
   };
   ShareWorkout: { workoutId: string; path?: string };
-  OnboardingAuth: undefined;
-  SignIn:
-    | {
-        showSessionExpired?: boolean;
-        showPermissionError?: boolean;
-        route?: string;
-        isFullScreen?: boolean;
-        fromUser?: boolean;
-      }
-    | undefined;
+  OnboardingAuth: NavigatorScreenParams<OnboardingStackParamList> | undefined;
+  SignIn: SignInParams | undefined;
   DeleteAccount: undefined;
   ChartsModal: { exerciseKey: string; title?: string };
   RestoreAutomaticBackup: { fileName: string; isFullScreen?: boolean };
@@ -170,6 +178,7 @@ export type AppParamList = RootStackParamList &
   StatisticsStackParamList &
   ExerciseStatisticsTabParamList &
   EditRoutineStackParamList &
+  OnboardingStackParamList &
   ProfileStackParamList &
   BodyMeasurementsTabParamList;
 

@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { isAndroid } from 'src/core/constants';
-import { Text, useTheme } from 'src/ui';
+import { headerEdgeMargin, Text, useTheme } from 'src/ui';
 
 export interface HeaderTextButtonProps {
   label: string;
@@ -37,7 +37,7 @@ const styles = StyleSheet.create({
   button: {
     height: isAndroid ? 56 : 44,
     paddingHorizontal: isAndroid ? 24 : 16,
-    marginRight: -16,
+    marginRight: headerEdgeMargin(-16),
     justifyContent: 'center',
   },
 });

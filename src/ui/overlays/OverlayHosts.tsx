@@ -1,5 +1,6 @@
 import { ActionSheetHost } from 'src/platform/actionSheet';
 import { AlertHost } from 'src/platform/alert';
+import { DevSignInHost } from 'src/platform/devSignIn';
 import { PopoverMenuHost } from 'src/platform/popoverMenu';
 import { ToastHost } from 'src/platform/toast';
 
@@ -7,7 +8,7 @@ import { KitAlertView } from './KitAlertView';
 
 /**
  * The overlays our layers draw themselves (alerts, popover menus, the action
- * sheet and the toast in the browser; popover menus on phones), in the theme
+ * sheet, the toast and the development sign-in sheet in the browser; popover menus on phones), in the theme
  * of the tree that mounts them.
  */
 export function OverlayHosts() {
@@ -17,6 +18,7 @@ export function OverlayHosts() {
       <PopoverMenuHost />
       <ActionSheetHost />
       <ToastHost />
+      <DevSignInHost />
     </>
   );
 }

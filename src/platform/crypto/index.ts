@@ -1,0 +1,2 @@
+export { crypto } from './webCrypto';
+export type { CryptoLayer } from './types';

@@ -1,0 +1,1 @@
+export { DevSignInHost } from './DevSignInHost';
