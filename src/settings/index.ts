@@ -4,6 +4,6 @@ export { DebugValuesScreen } from './developer/DebugValuesScreen';
 export { StorageSettingsScreen } from './developer/StorageSettingsScreen';
 export { RestTimerSettingsScreen } from './restTimer/RestTimerSettingsScreen';
 export { DefaultWeightIncrement } from './screen/DefaultWeightIncrement';
-export { NameInput } from './screen/NameInput';
+export { NameField, NameInput } from './screen/NameInput';
 export { RestTimerItem } from './screen/RestTimerItem';
 export { SettingsScreen } from './screen/SettingsScreen';

@@ -32,7 +32,7 @@ describeEachPersonality('the name field', (personality) => {
     const { renderWithProviders } = require('src/test/render');
     const { createNativeStackNavigator } = require('@react-navigation/native-stack');
     const { Text } = require('react-native');
-    const { NameInput } = require('src/settings');
+    const { NameField } = require('src/settings');
     const Stack = createNativeStackNavigator();
     const Other: ComponentType = () => <Text>Other</Text>;
     const { useNavigation } = require('@react-navigation/native');
@@ -40,7 +40,7 @@ describeEachPersonality('the name field', (personality) => {
       const navigation = useNavigation();
       return (
         <>
-          <NameInput showName={stored} updateShowName={save} />
+          <NameField showName={stored} updateShowName={save} />
           <Text onPress={() => navigation.navigate('Other')}>Open other</Text>
         </>
       );

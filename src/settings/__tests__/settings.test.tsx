@@ -94,9 +94,28 @@ describeEachPersonality('settings screens', (personality) => {
   describe('the settings list', () => {
     it.each([
       ['release', null, {}, ['Preferences', 'Service']],
-      ['release', USER, {}, ['Preferences', 'Service']],
+      ['release', USER, {}, ['Preferences', 'Service', 'Account', 'Sign out']],
       ['release', null, { showSignInScreen: true }, ['Sign in', 'Preferences', 'Service']],
-      ['release', USER, { showSignInScreen: true }, ['Preferences', 'Service']],
+      [
+        'release',
+        USER,
+        { showSignInScreen: true },
+        ['Personal Information', 'Preferences', 'Service', 'Account', 'Sign out', 'Delete account'],
+      ],
+      [
+        'development',
+        USER,
+        { enableDebugScreen: true },
+        [
+          'Preferences',
+          'Service',
+          'Account',
+          'Sign out',
+          'Development settings',
+          'Debug values',
+          'Storage settings',
+        ],
+      ],
       [
         'release',
         null,
@@ -118,9 +137,13 @@ describeEachPersonality('settings screens', (personality) => {
     ] as const)('a %s build, user %j, flags %j: %j', (build, user, flags, shown) => {
       open('Settings', { build, user, flags });
       const headings = [
+        'Personal Information',
         'Sign in',
         'Preferences',
         'Service',
+        'Account',
+        'Sign out',
+        'Delete account',
         'Development settings',
         'Debug values',
         'Storage settings',
@@ -169,6 +192,17 @@ describeEachPersonality('settings screens', (personality) => {
       expect(openURL).toHaveBeenCalledWith(
         `mailto:${require('src/platform/config').config.supportEmail}?subject=Brenvik%20Feedback%20(${device})`,
       );
+    });
+    it('the name field shows the stored name; "Sign out" asks before signing out', () => {
+      open('Settings', { user: USER, flags: { showSignInScreen: true } });
+      expect(screen.getByLabelText('Text input field').props.value).toBe('Ana');
+      fireEvent.press(screen.getByText('Sign out'));
+      const showAlert = require('src/platform/alert').showAlert as jest.Mock;
+      const [title, , buttons] = showAlert.mock.calls.at(-1);
+      expect([title, buttons.map((b: { text: string }) => b.text)]).toEqual([
+        'Sign out',
+        ['Cancel', 'Sign out'],
+      ]);
     });
   });
 

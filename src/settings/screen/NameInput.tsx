@@ -3,6 +3,7 @@ import type { TFunction } from 'i18next';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { updateShowName as storeShowName, useUser } from 'src/account';
 import { isAndroid } from 'src/core/constants';
 
 import { InputSetting } from './InputSetting';
@@ -11,14 +12,20 @@ import { isAcceptedName, NAME_MAX_LENGTH } from './nameFilter';
 /** Stores the display name; false after a failure it has reported itself. */
 export type UpdateShowName = (name: string, t: TFunction) => Promise<boolean>;
 
-export interface NameInputProps {
+export interface NameFieldProps {
   /** The user's stored display name. */
   showName: string | null;
   updateShowName: UpdateShowName;
 }
 
+/** The signed-in user's display name, saved through the account service. */
+export function NameInput() {
+  const user = useUser();
+  return <NameField showName={user?.showName ?? null} updateShowName={storeShowName} />;
+}
+
 /** The display-name field: filtered as typed, saved trimmed when it loses focus. */
-export function NameInput({ showName, updateShowName }: NameInputProps) {
+export function NameField({ showName, updateShowName }: NameFieldProps) {
   const { t } = useTranslation();
   const stored = showName ?? '';
   const [text, setText] = useState(stored);

@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, Linking, ScrollView, StyleSheet, View } from 'react-native';
+import { InteractionManager, Keyboard, Linking, ScrollView, StyleSheet, View } from 'react-native';
 
-import { SignInButton, useUser } from 'src/account';
+import { signOut, SignInButton, useUser } from 'src/account';
 import { EVENT_OPEN_SETTINGS_SCREEN } from 'src/core/analytics/events';
 import { trackEvent } from 'src/core/analytics/trackEvent';
 import { isAndroid, isIOS, isProduction } from 'src/core/constants';
@@ -18,6 +18,7 @@ import {
   PreferenceItem,
   Screen,
   useRestTimerSpace,
+  useTheme,
   WeightUnitItem,
 } from 'src/ui';
 
@@ -25,6 +26,7 @@ import { AboutSettings } from '../about/AboutSettings';
 import { useOptionRowLook } from '../optionRowLook';
 import { DefaultWeightIncrement } from './DefaultWeightIncrement';
 import { feedbackMailUrl } from './feedback';
+import { NameInput } from './NameInput';
 import { RestTimerItem } from './RestTimerItem';
 
 function openFeedbackMail() {
@@ -61,6 +63,35 @@ function DevelopmentSection({ debugScreen }: { debugScreen: boolean }) {
   );
 }
 
+function AccountSection({
+  deleteRoute,
+  onSignedOut,
+}: {
+  deleteRoute: boolean;
+  onSignedOut: () => void;
+}) {
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  return (
+    <PreferenceContainer label={t('preference_label__account')}>
+      <PreferenceItem
+        title={t('sign_out')}
+        onPress={() => signOut({ t, onSuccess: onSignedOut })}
+        divider={deleteRoute}
+      />
+      {/* Its route exists only while sign-in is offered. */}
+      {deleteRoute ? (
+        <PreferenceItem
+          title={t('delete_account')}
+          titleColor={colors.alert}
+          route="DeleteAccount"
+          divider={false}
+        />
+      ) : null}
+    </PreferenceContainer>
+  );
+}
+
 /** The user's name or the sign-in card, the preferences, the service rows and the version. */
 export function SettingsScreen() {
   const { t } = useTranslation();
@@ -74,6 +105,12 @@ export function SettingsScreen() {
     trackEvent({ event: EVENT_OPEN_SETTINGS_SCREEN });
   }, []);
 
+  const scrollToTop = () => {
+    InteractionManager.runAfterInteractions(() => {
+      list.current?.scrollTo({ y: 0, animated: true });
+    });
+  };
+
   return (
     <Screen testID="settings-screen">
       <ScrollView
@@ -83,12 +120,18 @@ export function SettingsScreen() {
         onScrollBeginDrag={isAndroid ? () => Keyboard.dismiss() : undefined}
         contentContainerStyle={{ paddingTop: user ? 12 : 8 }}
       >
+        {showSignInScreen && user ? (
+          <PreferenceContainer label={t('preference_label__personal_information')} first>
+            <NameInput />
+          </PreferenceContainer>
+        ) : null}
         {showSignInScreen && !user ? <SignInButton /> : null}
         <PreferencesSection first={!showSignInScreen} />
         <PreferenceContainer label={t('preference_label__service')}>
           <PreferenceItem title={t('contact')} onPress={openFeedbackMail} />
           <AboutSettings />
         </PreferenceContainer>
+        {user ? <AccountSection deleteRoute={showSignInScreen} onSignedOut={scrollToTop} /> : null}
         {enableDebugScreen || !isProduction ? (
           <DevelopmentSection debugScreen={enableDebugScreen} />
         ) : null}
