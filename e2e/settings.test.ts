@@ -61,6 +61,45 @@ test.describe('settings', () => {
     await expect(list.getByText('Preferences', { exact: true })).toBeVisible();
   });
 
+  test('a name edited and a sign-out', async ({ openApp, personality }) => {
+    const page = await openApp(seed({ featureFlags: { showSignInScreen: true } }));
+    await openSettings(page);
+    const list = settingsScreen(page);
+    await list.getByTestId('sign-in-button').click();
+    if (personality === 'ios') {
+      await page.getByRole('button', { name: 'Sign in with Apple' }).click();
+    } else {
+      await page.getByTestId('google-sign-in').click();
+    }
+    const sheet = page.getByTestId('dev-sign-in');
+    await sheet.getByLabel('E-mail').fill(`name.${personality}@example.com`);
+    await sheet.getByLabel('Name').fill('Ada');
+    await sheet.getByRole('button', { name: 'Allow' }).click();
+    await expect(sheet).toBeHidden();
+
+    await expect(list.getByText('Personal Information', { exact: true })).toBeVisible();
+    const field = list.getByLabel('Text input field');
+    await expect(field).toHaveValue('Ada');
+    // A foreign character drops the whole change.
+    await field.fill('Ada!');
+    await expect(field).toHaveValue('Ada');
+    await field.fill('Ada Byron ');
+    await list.getByText('Preferences', { exact: true }).click();
+    await expect(field).toBeEditable();
+    await goBack(page);
+    const summary = page.getByTestId('profile-summary');
+    await expect(summary.getByText('Ada Byron', { exact: true })).toBeVisible();
+
+    await openSettings(page);
+    await list.getByText('Sign out', { exact: true }).click();
+    const alert = page.getByTestId('alert');
+    await alert.getByRole('button', { name: /^sign out$/i }).click();
+    await expect(alert).toBeHidden();
+    await expect(list.getByTestId('sign-in-button')).toBeVisible();
+    await expect(list.getByText('Account', { exact: true })).toHaveCount(0);
+    await expect(list.getByText('Personal Information', { exact: true })).toHaveCount(0);
+  });
+
   test('"Never" turns off and locks the routine-only switch', async ({ openApp, personality }) => {
     const page = await openApp(
       seed({ storage: { 'setting--rest-timer-auto-start-routine-only': 'true' } }),
