@@ -143,17 +143,19 @@ test.describe('sign-in', () => {
     await signIn(page, personality, `out.${personality}@example.com`, 'Out');
     await expect(page.getByTestId('sign-in-screen')).toBeHidden();
     await expect(page.getByTestId('sign-in-card')).toBeHidden();
-    // The settings screen's sign-out row will ask the same; until then the hook asks.
+    await page.getByTestId('tab-SettingsTab').click();
+    await page.getByRole('button', { name: 'Settings', exact: true }).click();
+    const settings = page.getByTestId('settings-screen');
     const alert = page.getByTestId('alert');
     for (const [choice, signedOut] of [
       [/^cancel$/i, false],
       [/^sign out$/i, true],
     ] as const) {
-      await page.evaluate(() => window.__brenvik?.signOut());
+      await settings.getByText('Sign out', { exact: true }).click();
       await expect(alert.getByTestId('alert-title')).toHaveText('Sign out');
       await alert.getByRole('button', { name: choice }).click();
       await expect(alert).toBeHidden();
-      await expect(page.getByTestId('sign-in-card')).toBeVisible({ visible: signedOut });
+      await expect(settings.getByTestId('sign-in-button')).toBeVisible({ visible: signedOut });
     }
     await page.reload();
     await page.waitForFunction(() => window.__brenvik?.isReady() === true);
