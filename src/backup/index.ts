@@ -18,3 +18,13 @@ export {
 } from './cloud';
 export * from './engine';
 export * from './sync';
+export {
+  BackupAndRestore,
+  BackupAndRestoreScreen,
+  getSelectorSnapshot,
+  isRestoreBackupsListErrorSelector,
+  isRestoreBackupsListLoadingSelector,
+  isSyncNowIsLoadingSelector,
+  RestoreList,
+  useSyncNowState,
+} from './screens';
