@@ -9,6 +9,7 @@ export {
   type HeaderIconButtonProps,
   type MaterialIconName,
 } from './HeaderIconButton';
+export { HeaderTextButton, type HeaderTextButtonProps } from './HeaderTextButton';
 export { HeaderOverflowButton, type HeaderOverflowButtonProps } from './HeaderOverflowButton';
 export { ModalCloseButton, type ModalCloseButtonProps } from './ModalCloseButton';
 export { ModalHeader, type ModalHeaderProps } from './ModalHeader';

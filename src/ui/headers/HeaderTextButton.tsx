@@ -1,7 +1,8 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { isAndroid } from 'src/core/constants';
-import { Text, useTheme } from 'src/ui';
+import { Text } from 'src/ui/kit/Text';
+import { useTheme } from 'src/ui/theme/ThemeProvider';
 
 export interface HeaderTextButtonProps {
   label: string;
