@@ -1,4 +1,8 @@
 // Flat config: typescript-eslint, react-hooks, and the import boundaries between layers.
+const fs = require('node:fs');
+const path = require('node:path');
+const { createTypeScriptImportResolver } = require('eslint-import-resolver-typescript');
+const importX = require('eslint-plugin-import-x');
 const tseslint = require('typescript-eslint');
 const reactHooks = require('eslint-plugin-react-hooks');
 const prettier = require('eslint-config-prettier');
@@ -17,36 +21,58 @@ const features = [
   'onboarding',
 ];
 
-// One direction for the whole tree: each floor imports only the floors below it.
+// One direction for the whole tree: each floor imports only the floors below it. The rule
+// works on resolved paths, so relative paths, require() and import() count like src/... ones.
 const floors = ['platform', 'core', 'i18n', 'catalogue', 'data', 'ui', 'features', 'app'];
 const folders = (floor) => (floor === 'features' ? features : [floor]);
-const under = (folder) => [`src/${folder}`, `src/${folder}/*`];
+const dir = (folder) => `./src/${folder}`;
+const floorOrder = floors.join(' <- ');
 
-const engineImports = {
-  group: ['src/platform/database', 'src/platform/database/*'],
-  message: 'Screens reach the database through the data services in src/data.',
-};
-
-function restrictionsFor(floor, feature) {
-  const above = floors.slice(floors.indexOf(floor) + 1);
-  const patterns = [];
-  const upward = above.filter((f) => f !== 'features').flatMap((f) => folders(f).flatMap(under));
-  if (above.includes('features')) upward.push(...features.flatMap(under));
-  if (upward.length > 0) {
-    patterns.push({
-      group: upward,
-      message: `src/${feature ?? floor} stands below these: imports point down (${floors.join(' <- ')}).`,
-    });
+function floorZones() {
+  const zones = [];
+  for (const floor of floors) {
+    const above = floors.slice(floors.indexOf(floor) + 1).flatMap(folders);
+    if (above.length === 0) continue;
+    for (const folder of folders(floor)) {
+      zones.push({
+        target: dir(folder),
+        from: above.map(dir),
+        message: `src/${folder} stands below these: imports point down (${floorOrder}).`,
+      });
+    }
   }
-  if (feature) {
-    const others = features.filter((f) => f !== feature).map((f) => `src/${f}/*`);
-    patterns.push({
-      group: others,
+  // A feature reaches another only through its index.ts.
+  for (const feature of features) {
+    zones.push({
+      target: dir(feature),
+      from: features.filter((f) => f !== feature).map(dir),
+      except: ['./index.ts'],
       message: "Features use each other only through the other feature's index.ts.",
     });
   }
-  if (['ui', 'features'].includes(floor)) patterns.push(engineImports);
-  return patterns;
+  zones.push({
+    target: [dir('ui'), ...features.map(dir)],
+    from: dir('platform/database'),
+    message: 'Screens reach the database through the data services in src/data.',
+  });
+  // The store's hooks are typed by its state; react-redux itself stays inside src/core/store.
+  const coreParts = fs
+    .readdirSync(path.join(__dirname, 'src/core'))
+    .filter((name) => name !== 'store')
+    .map((name) => dir(`core/${name}`));
+  zones.push({
+    target: [
+      ...floors
+        .filter((f) => f !== 'core')
+        .flatMap(folders)
+        .map(dir),
+      ...coreParts,
+    ],
+    from: './node_modules/react-redux',
+    message:
+      'Use useAppSelector, useAppDispatch, useAppStore and StoreProvider from src/core/store.',
+  });
+  return zones;
 }
 
 // Screens navigate through the typed hooks of src/core/navigation, never around them.
@@ -72,35 +98,35 @@ const untypedHooks = {
   message: "Use useAppNavigation() and useAppRoute<'Name'>() from src/core/navigation.",
 };
 
+// Metro picks a module's .web leg on the web, as tsconfig's moduleSuffixes do; without these a
+// platform-split module would resolve to nothing and escape the rules.
+const webFirst = ['.web.ts', '.web.tsx', '.ts', '.tsx', '.d.ts', '.web.js', '.js', '.jsx', '.json'];
+
 const sourceOnly = { ignores: ['**/__tests__/**', '**/*.test.{ts,tsx}'] };
 const directionRules = [
-  ...floors
-    .filter((f) => f !== 'features' && f !== 'app')
-    .map((floor) => ({
-      files: [`src/${floor}/**/*.{ts,tsx}`],
-      ...sourceOnly,
-      rules: {
-        'no-restricted-imports': [
-          'error',
-          { patterns: restrictionsFor(floor), paths: floor === 'core' ? [] : [untypedHooks] },
-        ],
-      },
-    })),
   {
-    files: ['src/app/**/*.{ts,tsx}'],
+    files: ['src/**/*.{ts,tsx}'],
     ...sourceOnly,
-    rules: { 'no-restricted-imports': ['error', { paths: [untypedHooks] }] },
-  },
-  ...features.map((feature) => ({
-    files: [`src/${feature}/**/*.{ts,tsx}`],
-    ...sourceOnly,
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        { patterns: restrictionsFor('features', feature), paths: [untypedHooks] },
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/extensions': ['.ts', '.tsx', '.js', '.jsx'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/resolver-next': [
+        createTypeScriptImportResolver({ project: 'tsconfig.json', extensions: webFirst }),
       ],
     },
-  })),
+    rules: {
+      'import-x/no-restricted-paths': ['error', { zones: floorZones() }],
+      // A path that resolves to nothing could not be checked above.
+      'import-x/no-unresolved': ['error', { commonjs: true }],
+      'import-x/no-cycle': 'error',
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [...sourceOnly.ignores, 'src/core/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: [untypedHooks] }] },
+  },
 ];
 
 module.exports = tseslint.config(

@@ -3,12 +3,11 @@ import { withTranslation, type WithTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { UserProvider } from 'src/account';
 import { unregisterAllFeaturesFlagsListener } from 'src/core/featureFlags';
-import { persistor, store } from 'src/core/store';
+import { persistor, store, StoreProvider } from 'src/core/store';
 import { getDatabaseOpenError } from 'src/data/database';
 import { addDefaultStatisticExercises } from 'src/data/defaultStatisticExercises';
 import { ExercisesProvider } from 'src/data/ExercisesProvider';
@@ -76,9 +75,9 @@ class AppComponent extends Component<WithTranslation, State> {
             <ErrorBoundary>
               <ExercisesProvider>
                 <UserProvider>
-                  <Provider store={store}>
+                  <StoreProvider store={store}>
                     <PersistGate persistor={persistor}>{this.shell()}</PersistGate>
-                  </Provider>
+                  </StoreProvider>
                 </UserProvider>
               </ExercisesProvider>
             </ErrorBoundary>

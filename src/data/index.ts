@@ -41,6 +41,7 @@ export * from 'src/data/statisticExercises';
 export type { EmptyResult, LiveResult, LiveResultOptions } from 'src/data/useRealmResultsHook';
 export type { MergeRoutinesOptions } from 'src/data/useMergeRoutines';
 export { useMaxSetHook } from 'src/data/useMaxSetHook';
+export { useStampMemo } from 'src/data/useStampMemo';
 export * from 'src/data/workoutExercises';
 export * from 'src/data/workouts';
 export {

@@ -1,17 +1,16 @@
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { uncheckedTextKey } from 'src/i18n';
+import type { TextKey } from 'src/i18n';
 
-/** A text lookup; keys built from ids ("exercise__" + id) are known only at run time. */
-export type Translate = (key: string, options?: Record<string, unknown>) => string;
+/** A text lookup by checked key; keys built from ids use the template-literal families. */
+export type Translate = (key: TextKey, options?: Record<string, unknown>) => string;
 
 /** The lookup of the current language; a new function when the language changes. */
 export function useLookup(): Translate {
   const { t } = useTranslation();
   return useCallback(
-    (key: string, options?: Record<string, unknown>) =>
-      String(options ? t(uncheckedTextKey(key), options) : t(uncheckedTextKey(key))),
+    (key: TextKey, options?: Record<string, unknown>) => String(options ? t(key, options) : t(key)),
     [t],
   );
 }

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { playRestTimerSound } from './sound';
+import { playRestTimerSound } from 'src/platform/sound';
 
 export interface PlaySoundInputs {
   ringRestTimer: boolean;

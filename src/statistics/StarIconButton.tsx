@@ -16,7 +16,7 @@ function StarIconButton({ exerciseKey }: { exerciseKey: string }) {
   return (
     <CircularHeaderIconButton
       name={tracked ? 'star' : 'star-outline'}
-      Icon={MaterialCommunityIcons as never}
+      Icon={MaterialCommunityIcons}
       size={22}
       iconColor={colors.accent}
       circleColor={colors.iconCircle}

@@ -11,7 +11,7 @@ import {
 } from 'src/core/analytics';
 import { isIOS } from 'src/core/constants';
 import { getStatisticExercises, reorderStatisticExercises, useRealmResultsHook } from 'src/data';
-import { useStampMemo } from 'src/exercises';
+import { useStampMemo } from 'src/data';
 import {
   Card,
   DragList,

@@ -5,7 +5,8 @@ import { isIOS } from 'src/core/constants';
 import { dateToWorkoutId, getLastWeeks, getWeekRangeIDs } from 'src/core/dates';
 import { useAppSelector } from 'src/core/store';
 import { getWorkoutsByRange, useRealmResultsHook } from 'src/data';
-import { groupWorkoutsByWeek, useStampMemo } from 'src/exercises';
+import { useStampMemo } from 'src/data';
+import { groupWorkoutsByWeek } from 'src/exercises';
 import { BarChart, useTheme } from 'src/ui';
 
 import { weekAxisMax, weekBarLabel } from './weekBars';

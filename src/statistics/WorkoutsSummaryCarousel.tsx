@@ -10,7 +10,7 @@ import {
   getWorkoutsThisWeek,
   useRealmResultsHook,
 } from 'src/data';
-import { useStampMemo } from 'src/exercises';
+import { useStampMemo } from 'src/data';
 import { Text, useTheme } from 'src/ui';
 
 function useCount(query: () => { length: number }) {

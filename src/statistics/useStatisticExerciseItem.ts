@@ -9,7 +9,7 @@ import {
   getWorkoutExerciseByPrimaryId,
   useRealmResultsHook,
 } from 'src/data';
-import { useStampMemo } from 'src/exercises';
+import { useStampMemo } from 'src/data';
 import { plainLookup, useGetMonthAndDay } from 'src/i18n';
 
 import { getBestSet, getSummaryText } from './summary';

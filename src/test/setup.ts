@@ -53,35 +53,126 @@ function isAllowedWarning(args: unknown[]): boolean {
   return ALLOWED_WARNINGS.some(({ pattern }) => pattern.test(text));
 }
 
-// A test fails on an unexpected console.error or console.warn; a test that
-// expects one spies on the console itself, which replaces this spy.
-let consoleErrors: unknown[][] = [];
-let consoleWarnings: unknown[][] = [];
-beforeEach(() => {
-  consoleErrors = [];
-  consoleWarnings = [];
-  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-    consoleErrors.push(args);
-  });
-  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (!isAllowedWarning(args)) consoleWarnings.push(args);
-  });
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  const describe = (calls: unknown[][]) =>
-    calls
-      .map((args) => args.map((a) => (a instanceof Error ? a.stack : String(a))).join(' '))
-      .join('\n');
+// A test fails on an unexpected console.error or console.warn, also one printed
+// after its end by a timer it left behind: the console stays ours for the whole
+// file, and each test is checked after its tree is unmounted and its pending fake
+// timers have fired. A test that expects output spies on the console itself; its
+// spy is restored only after those timers fired, so late expected output stays its own.
+const consoleErrors: unknown[][] = [];
+const consoleWarnings: unknown[][] = [];
+console.error = (...args: unknown[]) => {
+  consoleErrors.push(args);
+};
+console.warn = (...args: unknown[]) => {
+  if (!isAllowedWarning(args)) consoleWarnings.push(args);
+};
+
+function describeCalls(calls: unknown[][]): string {
+  return calls
+    .map((args) => args.map((a) => (a instanceof Error ? a.stack : String(a))).join(' '))
+    .join('\n');
+}
+
+function throwOnConsole(when: string): void {
   const errors = consoleErrors.splice(0);
   const warnings = consoleWarnings.splice(0);
-  if (errors.length > 0) throw new Error(`Unexpected console.error:\n${describe(errors)}`);
-  if (warnings.length > 0) throw new Error(`Unexpected console.warn:\n${describe(warnings)}`);
+  if (errors.length > 0)
+    throw new Error(`Unexpected console.error ${when}:\n${describeCalls(errors)}`);
+  if (warnings.length > 0) {
+    throw new Error(`Unexpected console.warn ${when}:\n${describeCalls(warnings)}`);
+  }
+}
+
+// Fake timers replace setTimeout with a function that carries its clock.
+const usesFakeTimers = () => 'clock' in setTimeout;
+
+// The component tests' library, loaded here before any test file (the one instance they
+// all share), with a cleanup of our own: the pause before the unmount runs inside act, so
+// real-clock work of a still-mounted tree (a list drawing its next batch) lands there and
+// not outside act. The web project tests platform layers only and renders nothing.
+const { Platform } = require('react-native');
+const { setImmediate: realSetImmediate } = jest.requireActual<typeof import('timers')>('timers');
+process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
+const testingLibrary: typeof import('@testing-library/react-native') | null =
+  Platform.OS === 'web' ? null : require('@testing-library/react-native');
+const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+beforeAll(() => {
+  if (testingLibrary) actEnvironment.IS_REACT_ACT_ENVIRONMENT = true;
+});
+afterEach(async () => {
+  if (!testingLibrary) return;
+  await testingLibrary.act(async () => {
+    await new Promise((resolve) => realSetImmediate(resolve));
+  });
+  await testingLibrary.cleanupAsync();
+});
+
+function firePendingTimers(): void {
+  // A timer may schedule another; a bounded number of rounds ends a self-renewing one.
+  for (let round = 0; round < 10 && usesFakeTimers() && jest.getTimerCount() > 0; round++) {
+    if (testingLibrary) {
+      testingLibrary.act(() => {
+        jest.runOnlyPendingTimers();
+      });
+    } else jest.runOnlyPendingTimers();
+  }
+}
+
+beforeEach(() => {
+  throwOnConsole('between two tests (printed by the previous test after its end)');
+});
+afterEach(() => {
+  try {
+    firePendingTimers();
+  } finally {
+    jest.restoreAllMocks();
+  }
+  throwOnConsole('during the test, or from a timer an earlier test left');
+});
+
+// Real-clock timeouts still pending when the file ends are waited for (a short while), so
+// output from one that the last test left behind is checked too.
+type Tracked<T> = T & { tracked?: true };
+const pendingTimeouts = new Set<unknown>();
+const realSetTimeout = setTimeout;
+function trackTimeouts(): void {
+  const set = globalThis.setTimeout as Tracked<typeof setTimeout>;
+  const clear = globalThis.clearTimeout as Tracked<typeof clearTimeout>;
+  if (usesFakeTimers() || set.tracked) return;
+  const trackedSet: Tracked<typeof setTimeout> = Object.assign(
+    (callback: (...args: unknown[]) => void, ms?: number, ...args: unknown[]) => {
+      const handle: unknown = set(
+        (...given: unknown[]) => {
+          pendingTimeouts.delete(handle);
+          callback(...given);
+        },
+        ms,
+        ...args,
+      );
+      pendingTimeouts.add(handle);
+      return handle;
+    },
+    set,
+    { tracked: true as const },
+  ) as Tracked<typeof setTimeout>;
+  const trackedClear = ((handle?: Parameters<typeof clearTimeout>[0]) => {
+    pendingTimeouts.delete(handle);
+    clear(handle);
+  }) as typeof clearTimeout;
+  globalThis.setTimeout = trackedSet;
+  globalThis.clearTimeout = trackedClear;
+}
+trackTimeouts();
+beforeEach(trackTimeouts);
+afterAll(async () => {
+  for (let waited = 0; pendingTimeouts.size > 0 && waited < 1000; waited += 10) {
+    await new Promise((resolve) => realSetTimeout(resolve, 10));
+  }
+  throwOnConsole('after the last test of the file');
 });
 
 // An unhandled rejection fails the test that caused it. Node's own timer is
 // used, so tests with fake timers still get their tick.
-const { setImmediate: realSetImmediate } = jest.requireActual<typeof import('timers')>('timers');
 const rejections: unknown[] = [];
 const onRejection = (reason: unknown) => rejections.push(reason);
 beforeAll(() => process.on('unhandledRejection', onRejection));

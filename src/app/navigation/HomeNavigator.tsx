@@ -2,6 +2,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
+import { usePreFetchData } from 'src/body';
 import type { HomeStackParamList } from 'src/core/navigation';
 import { useAppSelector } from 'src/core/store';
 import { useDatePrettyFormat } from 'src/i18n';
@@ -29,6 +30,9 @@ export function HomeNavigator() {
   const { t } = useTranslation();
   const today = useAppSelector((state) => state.home.today);
   const label = useDatePrettyFormat();
+  // The profile's body measurements load with the home stack, which mounts with the home
+  // screen. Workout cannot import body: body uses exercises, which uses workout.
+  usePreFetchData();
   return (
     <HeaderProvider>
       <Stack.Navigator screenOptions={getDefaultNavigationOptions(theme)}>

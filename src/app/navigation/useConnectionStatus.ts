@@ -1,14 +1,13 @@
 import NetInfo from '@react-native-community/netinfo';
 import { useEffect } from 'react';
-import { useStore } from 'react-redux';
 
 import { notifyError } from 'src/core/errors';
 import { startFeatureFlagsService } from 'src/core/featureFlags';
-import type { RootState } from 'src/core/store';
+import { useAppStore } from 'src/core/store';
 
 /** Restarts the flag service when the device is back online after a failed start. */
 export function useConnectionStatus(): void {
-  const store = useStore<RootState>();
+  const store = useAppStore();
   useEffect(
     () =>
       NetInfo.addEventListener((state) => {

@@ -2,6 +2,18 @@ import { Component, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { notifyError } from 'src/core/errors';
+import { en, i18n, type TextKey } from 'src/i18n';
+
+/** A text of the current language; the English table's when the lookup itself fails. */
+function text(key: TextKey): string {
+  try {
+    const shown = i18n.t(key);
+    if (typeof shown === 'string' && shown !== '' && shown !== key) return shown;
+  } catch {
+    // The text tables may be what failed.
+  }
+  return en[key] ?? key;
+}
 
 interface State {
   failed: boolean;
@@ -21,18 +33,17 @@ export class ErrorBoundary extends Component<{ children: ReactNode }, State> {
 
   render() {
     if (!this.state.failed) return this.props.children;
-    // The text tables may be what failed, so this screen speaks plain English.
     return (
       <View style={styles.screen} testID="error-screen">
-        <Text style={styles.title}>Something went wrong</Text>
-        <Text style={styles.body}>The error was reported. Try again, or restart the app.</Text>
+        <Text style={styles.title}>{text('error_screen__title')}</Text>
+        <Text style={styles.body}>{text('error_screen__body')}</Text>
         <Pressable
           onPress={() => this.setState({ failed: false })}
           style={styles.button}
           testID="error-screen-retry"
           accessibilityRole="button"
         >
-          <Text style={styles.buttonText}>Try again</Text>
+          <Text style={styles.buttonText}>{text('error_screen__retry')}</Text>
         </Pressable>
       </View>
     );

@@ -1,8 +1,13 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+/** A plain copy of a stored workout, never the live record: the store holds data only. */
+export interface SelectedWorkout {
+  readonly id: string;
+}
+
 export interface CopyWorkoutState {
   /** The workout chosen as the source of a copy or merge. */
-  selectedWorkout: object | null;
+  selectedWorkout: SelectedWorkout | null;
 }
 
 export const initialState: CopyWorkoutState = { selectedWorkout: null };
@@ -12,7 +17,7 @@ const copyWorkoutSlice = createSlice({
   reducerPath: 'copyWorkout',
   initialState,
   reducers: {
-    SET_SELECTED_WORKOUT: (state, action: PayloadAction<object | null>) => ({
+    SET_SELECTED_WORKOUT: (state, action: PayloadAction<SelectedWorkout | null>) => ({
       ...state,
       selectedWorkout: action.payload ?? null,
     }),

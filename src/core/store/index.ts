@@ -10,17 +10,16 @@ import {
   type Persistor,
 } from 'redux-persist';
 
-import { SET_SELECTED_WORKOUT } from './copyWorkout';
 import { SET_TODAY } from './home';
 import { rootReducer } from './rootReducer';
 
 export type { AppDispatch, AppThunk, RootState } from './types';
-export { useAppDispatch, useAppSelector } from './hooks';
+export { StoreProvider, useAppDispatch, useAppSelector, useAppStore } from './hooks';
 
-// State fields that hold dates (a workout record carries its day as one), and
-// the actions that bring them.
-const DATE_STATE_PATHS = ['home.today', 'copyWorkout.selectedWorkout.date'];
-const DATE_ACTIONS = [SET_TODAY, SET_SELECTED_WORKOUT];
+// `home.today` is the start of today as a Date, which the home screens compare and
+// format as one; the action that sets it carries the same Date.
+const DATE_STATE_PATHS = ['home.today'];
+const DATE_ACTIONS = [SET_TODAY];
 // The persistence layer's own actions carry its callbacks.
 const PERSIST_ACTIONS = [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER];
 

@@ -24,12 +24,8 @@ import {
   type ChartWorkoutExercise,
 } from './chartValues';
 import { ExerciseChartItem, useChartLabel, type ExerciseChartItemProps } from './ExerciseChartItem';
-import {
-  useDistanceTimeValues,
-  useDurationValues,
-  useStampMemo,
-  useWeightRepsValues,
-} from './useChartValues';
+import { useDistanceTimeValues, useDurationValues, useWeightRepsValues } from './useChartValues';
+import { useStampMemo } from 'src/data';
 import { plainLookup } from 'src/i18n';
 
 function useLineColors(setType: ChartSetType) {

@@ -20,6 +20,7 @@ import {
   useExercises,
   useGetExerciseName,
   useRealmResultsHook,
+  useStampMemo,
 } from 'src/data';
 import { ModalCloseButton, ModalHeader, useTheme } from 'src/ui';
 
@@ -32,7 +33,6 @@ import { ExerciseCharTime, ExerciseChartDistance, ExerciseChartWeightReps } from
 import { SetTypeFilter, TimeFilter, type TimeFilterItem } from './filters';
 import { trackChangeTab, useMediaTypeAnalytics, useTabPath } from '../media/mediaAnalytics';
 import { useRestTimerSpace } from 'src/ui/helpers/restTimerSpace';
-import { useStampMemo } from './useChartValues';
 import { uncheckedTextKey } from 'src/i18n';
 
 export const CHARTS_MODAL_ROUTE = 'ChartsModal';
@@ -138,24 +138,21 @@ export function ExerciseChartsContainer() {
   const skipped = useRef(false);
   useEffect(() => {
     if (!isAndroid || isModal) return;
-    return navigation.addListener(
-      'state' as never,
-      (event: { data?: { state?: { index?: number } } }) => {
-        if (!skipped.current) {
-          skipped.current = true;
-          return;
-        }
-        const index = event.data?.state?.index;
-        if (typeof index !== 'number') return;
-        trackChangeTab({
-          exerciseId: exerciseKey,
-          newSelectedIndex: index,
-          getTabPath,
-          mediaType,
-          videoEnabled,
-        });
-      },
-    );
+    return navigation.addListener('state', (event: { data?: { state?: { index?: number } } }) => {
+      if (!skipped.current) {
+        skipped.current = true;
+        return;
+      }
+      const index = event.data?.state?.index;
+      if (typeof index !== 'number') return;
+      trackChangeTab({
+        exerciseId: exerciseKey,
+        newSelectedIndex: index,
+        getTabPath,
+        mediaType,
+        videoEnabled,
+      });
+    });
   }, [navigation, isModal, exerciseKey, getTabPath, mediaType, videoEnabled]);
 
   const items = useStampMemo(

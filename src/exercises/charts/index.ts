@@ -19,9 +19,4 @@ export {
   TimeFilter,
   type TimeFilterItem,
 } from './filters';
-export {
-  useDistanceTimeValues,
-  useDurationValues,
-  useStampMemo,
-  useWeightRepsValues,
-} from './useChartValues';
+export { useDistanceTimeValues, useDurationValues, useWeightRepsValues } from './useChartValues';

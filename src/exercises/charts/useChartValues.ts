@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useStampMemo } from 'src/data';
 
 import {
   getDistanceTimeValues,
@@ -9,15 +9,6 @@ import {
 } from './chartValues';
 
 type Exercises<S extends ChartSet> = Iterable<{ id: string; sets: Iterable<S> }>;
-
-/**
- * A value worked out again only when one of the keys changes. Live data keeps
- * its identity, so callers key on the live result's timestamp instead.
- */
-export function useStampMemo<T>(factory: () => T, keys: readonly unknown[]): T {
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  return useMemo(factory, keys);
-}
 
 export function useWeightRepsValues<S extends ChartSet>(
   data: Exercises<S>,

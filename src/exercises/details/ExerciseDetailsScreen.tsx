@@ -13,6 +13,7 @@ import {
 } from 'src/core/analytics';
 import { isIOS } from 'src/core/constants';
 import { isCustomExercise } from 'src/data';
+import type { TextKey } from 'src/i18n';
 import {
   DefaultTheme,
   ModalHeader,
@@ -30,9 +31,17 @@ import { ExerciseInstructions } from '../media/ExerciseInstructions';
 import { ExerciseVideo } from '../media/ExerciseVideo';
 import { ExerciseDetailOverflowButton } from './ExerciseDetailOverflowButton';
 import { useGetExercise, type ShownExercise } from './useGetExercise';
-import { useLookup } from '../text';
+import { useLookup, type Translate } from '../text';
 
-function sortedTexts(keys: readonly string[], t: (key: string) => string): string {
+const OTHER_CATEGORIES = ['time', 'distance_time'] as const;
+
+/** The category's name key; a record without a known one is weight and repetitions. */
+function categoryKey(category: string | null | undefined): TextKey {
+  const known = OTHER_CATEGORIES.find((item) => item === category) ?? 'weight_reps';
+  return `exercise_category__${known}`;
+}
+
+function sortedTexts(keys: readonly TextKey[], t: Translate): string {
   return keys
     .map((key) => t(key))
     .sort((a, b) => a.localeCompare(b))
@@ -95,7 +104,7 @@ export function ExerciseDetailsScreen() {
   const { id } = exercise;
   const imagePath = getImagePath(id);
   const videoPath = getVideoPath(id);
-  const notesKey = `exercise__${id}__notes`;
+  const notesKey: TextKey = `exercise__${id}__notes`;
   const notes = custom ? exercise.notes : i18n.exists(notesKey) ? t(notesKey) : null;
   const foot = isModal ? (isIOS ? (bottom > 0 ? bottom + 8 : 16) : 0) : restTimerSpace;
 
@@ -128,7 +137,7 @@ export function ExerciseDetailsScreen() {
         <Section
           title={t('primary_muscle')}
           body={sortedTexts(
-            exercise.primary.map((muscle) => `muscle__${muscle}`),
+            exercise.primary.map((muscle) => `muscle__${muscle}` as const),
             t,
           )}
         />
@@ -136,7 +145,7 @@ export function ExerciseDetailsScreen() {
           <Section
             title={t('secondary_muscle', { count: exercise.secondary.length })}
             body={sortedTexts(
-              exercise.secondary.map((muscle) => `muscle__${muscle}`),
+              exercise.secondary.map((muscle) => `muscle__${muscle}` as const),
               t,
             )}
           />
@@ -144,10 +153,7 @@ export function ExerciseDetailsScreen() {
         {exercise.equipment && exercise.equipment.length > 0 ? (
           <Section title={t('equipment')} body={sortedTexts(exercise.equipment, t)} />
         ) : null}
-        <Section
-          title={t('category')}
-          body={t(`exercise_category__${exercise.category || 'weight_reps'}`)}
-        />
+        <Section title={t('category')} body={t(categoryKey(exercise.category))} />
       </ScrollView>
     </Screen>
   );

@@ -1,11 +1,13 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import type { EquipmentKey } from 'src/catalogue';
 import {
   getBrenvikExercise,
   getExerciseObjectByPrimaryId,
   isCustomExercise,
   useRealmResultsHook,
+  useStampMemo,
 } from 'src/data';
 
 /** What the details screen shows of one exercise. */
@@ -15,7 +17,7 @@ export interface ShownExercise {
   notes?: string | null;
   primary: string[];
   secondary: string[];
-  equipment?: string[];
+  equipment?: EquipmentKey[];
   category?: string | null;
 }
 
@@ -34,7 +36,7 @@ export function useGetExercise(exerciseKey: string): ShownExercise | null | unde
     [custom, exerciseKey],
   );
   const { data, timestamp } = useRealmResultsHook({ query, enabled: custom });
-  return useMemo(() => {
+  return useStampMemo(() => {
     if (!custom) {
       const record = getBrenvikExercise(exerciseKey);
       if (!record) return undefined;
@@ -58,7 +60,5 @@ export function useGetExercise(exerciseKey: string): ShownExercise | null | unde
       secondary: strings(record.secondary),
       category: record.category,
     };
-    // The timestamp marks each change of the followed record.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [custom, exerciseKey, data, timestamp, t]);
 }

@@ -8,6 +8,7 @@ import {
   useAnalyticsRoute,
 } from 'src/core/analytics';
 import { getEquipmentCategories, getMuscleMainCategories } from 'src/data';
+import type { TextKey } from 'src/i18n';
 import { DropdownPopover } from 'src/ui';
 import { useLookup } from '../text';
 
@@ -28,7 +29,7 @@ export function DropdownFilters({
   const route = useAnalyticsRoute();
   const muscles = useMemo(() => getMuscleMainCategories(t), [t]);
   const equipment = useMemo(() => getEquipmentCategories(t), [t]);
-  const labelOf = (items: { id: string; label: string }[], id: string, allKey: string) =>
+  const labelOf = (items: { id: string; label: string }[], id: string, allKey: TextKey) =>
     id === 'all' ? t(allKey) : (items.find((item) => item.id === id)?.label ?? t(allKey));
 
   return (

@@ -16,7 +16,7 @@ export function ExerciseImage({
   return (
     <View style={[frame, style]} testID="exercise-image">
       <Image
-        source={imagePath as never}
+        source={imagePath}
         resizeMode="contain"
         style={styles.image}
         accessibilityIgnoresInvertColors

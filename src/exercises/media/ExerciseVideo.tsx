@@ -170,7 +170,7 @@ function AndroidVideo({ exerciseId, videoPath }: ExerciseVideoProps) {
         {ready ? (
           <Video
             ref={player}
-            source={videoPath as never}
+            source={videoPath}
             style={styles.area}
             onLoad={onLoad}
             onPlaybackStatusUpdate={onStatus}
@@ -215,7 +215,7 @@ function IOSVideo({ exerciseId, videoPath }: ExerciseVideoProps) {
   return (
     <>
       <Video
-        source={videoPath as never}
+        source={videoPath}
         paused={!playing.isPlaying}
         style={styles.area}
         ignoreSilentSwitch={overrideMuteSwitch}

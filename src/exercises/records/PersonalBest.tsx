@@ -14,11 +14,11 @@ import {
   useExercises,
   useRealmResultsHook,
   calculateEstimatedWeight,
+  useStampMemo,
 } from 'src/data';
 import { Text, textStyles, useTheme } from 'src/ui';
 import { SetTimeFormat } from 'src/workout';
 
-import { useStampMemo } from '../charts/useChartValues';
 import { Container, PersonalBestItem } from './PersonalBestItem';
 import {
   distanceText,

@@ -1,9 +1,8 @@
 // Route "Exercises": picks the exercise to log on a workout day.
 import { useCallback, useMemo } from 'react';
-import { useSelector } from 'react-redux';
 
 import { useAppNavigation, useAppRoute } from 'src/core/navigation';
-import type { RootState } from 'src/core/store';
+import { type RootState, useAppSelector } from 'src/core/store';
 
 import { ExercisesList } from '../list/ExercisesList';
 import type { ExerciseEntry } from '../list/listData';
@@ -16,7 +15,7 @@ export function ExercisesScreen() {
   const day = useAppRoute<'Exercises'>().params.day;
   const filters = useExerciseFilters();
   const { searchText, selectedMuscle, selectedEquipment } = filters;
-  const isRoutineSelected = useSelector(
+  const isRoutineSelected = useAppSelector(
     (state: RootState) => state.workoutRoutine.selectedRoutine?.workoutId === day,
   );
 

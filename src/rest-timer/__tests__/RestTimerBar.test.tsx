@@ -10,7 +10,7 @@ import {
 } from 'src/core/storage';
 import { createAppStore } from 'src/core/store';
 import { addSetRestTimer, closeRestTimerBar } from 'src/core/store/restTimer';
-import { playRestTimerSound } from 'src/rest-timer/sound';
+import { playRestTimerSound } from 'src/platform/sound';
 
 import { followAppState, mockNotifications, renderBar, resetNotificationMocks } from './harness';
 
@@ -24,7 +24,7 @@ jest.mock('expo-keep-awake', () => ({
   activateKeepAwakeAsync: jest.fn(async () => {}),
   deactivateKeepAwake: jest.fn(async () => {}),
 }));
-jest.mock('src/rest-timer/sound', () => ({
+jest.mock('src/platform/sound', () => ({
   playRestTimerSound: jest.fn(() => ({ release: jest.fn() })),
 }));
 

@@ -26,7 +26,7 @@ jest.mock('expo-keep-awake', () => ({
   activateKeepAwakeAsync: jest.fn(async () => {}),
   deactivateKeepAwake: jest.fn(async () => {}),
 }));
-jest.mock('src/rest-timer/sound', () => ({
+jest.mock('src/platform/sound', () => ({
   playRestTimerSound: jest.fn(() => ({ release: jest.fn() })),
 }));
 // The sheet as far as its owner sees it: the header, the content, and a

@@ -126,13 +126,6 @@ describe('the routines screen', () => {
 
 describe('my library', () => {
   const ManageRoutinesScreen = () => require('src/routines').ManageRoutinesScreen;
-  // The grid draws its later cells in batches; let them land inside the test.
-  afterEach(async () => {
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    });
-  });
-
   it('shows the picture and no filters while empty', async () => {
     await mount(ManageRoutinesScreen());
     expect(screen.getByText(/do not have any routine saved in your library yet/)).toBeTruthy();

@@ -2,12 +2,11 @@ import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useStore } from 'react-redux';
 
 import { useAppNavigation } from 'src/core/navigation';
 import { trackEvent } from 'src/core/analytics';
 import { isAndroid, isIOS } from 'src/core/constants';
-import { useAppSelector, type RootState } from 'src/core/store';
+import { useAppSelector, useAppStore } from 'src/core/store';
 import { addRoutine, editRoutine, whenWritesStored } from 'src/data';
 import { HeaderButton, IconButton } from 'src/ui';
 
@@ -58,7 +57,7 @@ export interface SaveButtonProps {
 export function SaveButton({ mode, params, style }: SaveButtonProps) {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const insets = useSafeAreaInsets();
   const showToast = useToast();
   const saved = useRef(false);

@@ -1,9 +1,8 @@
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useStore } from 'react-redux';
 
 import { useAppNavigation } from 'src/core/navigation';
-import type { RootState } from 'src/core/store';
+import { useAppStore } from 'src/core/store';
 import { deserializeRoutine, getRoutineByPrimaryKey } from 'src/data';
 import { showAlert } from 'src/platform/alert';
 
@@ -15,7 +14,7 @@ import { hasUnsavedChanges } from './routineRecord';
  */
 export function useOnCancel(isEdit = false): () => boolean {
   const navigation = useAppNavigation();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const { t } = useTranslation();
   return useCallback(() => {
     const working = store.getState().editRoutine;

@@ -1,5 +1,5 @@
 // Nested route "ManageRoutines": every custom and linked routine, active or not.
-import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 
 import { useAppNavigation } from 'src/core/navigation';
 import {
@@ -10,7 +10,7 @@ import {
   trackEvent,
 } from 'src/core/analytics';
 import { isAndroid } from 'src/core/constants';
-import { getAllLinkRoutines, getAllRoutines, useMergeRoutines } from 'src/data';
+import { getAllLinkRoutines, getAllRoutines, useMergeRoutines, useStampMemo } from 'src/data';
 import { HeaderIconButton, Screen, useTheme, useCustomNavigation } from 'src/ui';
 
 import { filterLibrary, type LibraryFilter } from './filter';
@@ -51,10 +51,8 @@ export function ManageRoutinesScreen() {
     trackEvent({ event: EVENT_OPEN_MY_LIBRARY_ROUTINES_SCREEN });
   }, []);
 
-  const shown = useMemo(
+  const shown = useStampMemo(
     () => filterLibrary(library.data, filter),
-    // The live list keeps its identity; its stamp says when it changed.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
     [library.timestamp, filter],
   );
 

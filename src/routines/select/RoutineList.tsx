@@ -1,9 +1,13 @@
-import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 
-import { getAllLinkRoutines, getAllRoutinesWithExercises, useMergeRoutines } from 'src/data';
+import {
+  getAllLinkRoutines,
+  getAllRoutinesWithExercises,
+  useMergeRoutines,
+  useStampMemo,
+} from 'src/data';
 import type { PlainRoutine } from 'src/data';
 import { Divider, EmptyRowItem, Text } from 'src/ui';
 
@@ -34,10 +38,8 @@ export function RoutineList({
     query2: getAllLinkRoutines,
     shouldSort: true,
   });
-  const offered = useMemo(
+  const offered = useStampMemo(
     () => merged.data.filter((routine) => routine.showInRoutinesPicker),
-    // The live list keeps its identity; its stamp says when it changed.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
     [merged.timestamp],
   );
   if (offered.length === 0) {

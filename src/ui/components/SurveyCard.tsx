@@ -1,7 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import {
   EVENT_OPEN_SURVEY,
@@ -13,7 +12,7 @@ import {
 import { isAndroid, isIOS, SURVEY_COLLECTOR_ID } from 'src/core/constants';
 import { notifyError } from 'src/core/errors';
 import { setSurveyCompletion } from 'src/core/storage';
-import type { RootState } from 'src/core/store';
+import { useAppStore } from 'src/core/store';
 import { showAlert } from 'src/platform/alert';
 import { device } from 'src/platform/device';
 import {
@@ -45,7 +44,7 @@ export function surveyVariables(language: string, country: string | null): Recor
 export function SurveyCard() {
   const theme = useTheme();
   const { t, i18n } = useTranslation();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const survey = useRef<SurveyHandle>(null);
   const isOpen = useRef(false);
   const version = () => store.getState().featureFlags.showSurveyVersion;

@@ -1,5 +1,12 @@
 import type { ComponentType, Ref } from 'react';
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type ColorValue,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { Icon as KitIcon, type IconName } from 'src/ui/kit/Icon';
 import { useTheme } from 'src/ui/theme/ThemeProvider';
@@ -22,14 +29,15 @@ export const circularHeaderIconStyles = StyleSheet.create({
   last: { marginRight: -12 },
 });
 
-export interface CircularHeaderIconButtonProps {
+/** `Name`: the glyph names of `Icon` when one is given, so a name it lacks fails to compile. */
+export interface CircularHeaderIconButtonProps<Name extends string = IconName | (string & {})> {
   ref?: Ref<View>;
   onPress?: () => void;
   size?: number;
-  name: IconName | (string & {});
+  name: NoInfer<Name>;
   iconColor?: string;
   circleColor?: string;
-  Icon?: ComponentType<{ name: string; size?: number; color?: string }>;
+  Icon?: ComponentType<{ name: Name; size?: number; color?: ColorValue }>;
   last?: boolean;
   activeOpacity?: number;
   style?: StyleProp<ViewStyle>;
@@ -38,7 +46,7 @@ export interface CircularHeaderIconButtonProps {
 }
 
 /** A header glyph inside a 32-point circle, with a 48-point touch area. */
-export function CircularHeaderIconButton({
+export function CircularHeaderIconButton<Name extends string = IconName | (string & {})>({
   ref,
   onPress,
   size = 18,
@@ -51,7 +59,7 @@ export function CircularHeaderIconButton({
   style,
   testID,
   accessibilityLabel,
-}: CircularHeaderIconButtonProps) {
+}: CircularHeaderIconButtonProps<Name>) {
   const theme = useTheme();
   const { colors } = theme;
   const color = iconColor ?? colors.secondaryText;

@@ -1,5 +1,11 @@
 import type { ComponentType, Ref } from 'react';
-import { StyleSheet, type StyleProp, type View, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  type ColorValue,
+  type StyleProp,
+  type View,
+  type ViewStyle,
+} from 'react-native';
 
 import { isAndroid } from 'src/core/constants';
 import { useTheme } from 'src/ui/theme/ThemeProvider';
@@ -8,13 +14,17 @@ import { GestureHandlerIconButton } from './GestureHandlerIconButton';
 import { Icon as KitIcon, type IconName } from './Icon';
 import { Pressable, type PressableProps } from './Pressable';
 
-export interface IconButtonProps extends Omit<PressableProps, 'style' | 'ref'> {
+/** `Name`: the glyph names of `Icon` when one is given, so a name it lacks fails to compile. */
+export interface IconButtonProps<Name extends string = IconName | (string & {})> extends Omit<
+  PressableProps,
+  'style' | 'ref'
+> {
   ref?: Ref<View>;
-  name: IconName | (string & {});
+  name: NoInfer<Name>;
   size?: number;
   color?: string;
   onPress?: () => void;
-  Icon?: ComponentType<{ name: string; size: number; color: string }>;
+  Icon?: ComponentType<{ name: Name; size?: number; color?: ColorValue }>;
   useGestureHandler?: boolean;
   style?: StyleProp<ViewStyle>;
   disabled?: boolean;
@@ -24,7 +34,7 @@ export interface IconButtonProps extends Omit<PressableProps, 'style' | 'ref'> {
 }
 
 /** A 48 × 48 button holding one glyph. */
-export function IconButton({
+export function IconButton<Name extends string = IconName | (string & {})>({
   ref,
   name,
   size = 24,
@@ -38,7 +48,7 @@ export function IconButton({
   circleColor,
   circleStyle,
   ...props
-}: IconButtonProps) {
+}: IconButtonProps<Name>) {
   const theme = useTheme();
   const glyphColor = color ?? theme.colors.text;
   const glyph = Icon ? (

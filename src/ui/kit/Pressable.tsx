@@ -13,6 +13,8 @@ import { isAndroid } from 'src/core/constants';
 import { NativeFeedback } from './NativeFeedback';
 import { useCalculateColor } from './useCalculateColor';
 
+// The state a ripple's child is drawn in: never pressed; the native typings also want `hovered`.
+const IDLE = { pressed: false, hovered: false };
 export const DISABLED_OPACITY = 0.3;
 const BORDERLESS_RADIUS = 24;
 
@@ -63,7 +65,7 @@ export function Pressable({
           borderless={androidBorderless}
         >
           <View ref={ref} style={style}>
-            {typeof children === 'function' ? children({ pressed: false } as never) : children}
+            {typeof children === 'function' ? children(IDLE) : children}
           </View>
         </NativeFeedback>
       </View>

@@ -42,6 +42,8 @@ export function DragList<T>({ renderItem, listRef, containerStyle, ...props }: D
   return (
     <DraggableFlatList<T>
       {...props}
+      // The native typings take the gesture handler's FlatList, declared as a function type
+      // that no list instance matches; the ref holds the same list either way.
       ref={listRef as never}
       renderItem={renderRow}
       containerStyle={[{ flex: 1 }, containerStyle]}

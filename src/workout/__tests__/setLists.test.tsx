@@ -132,9 +132,9 @@ describe('the entry list', () => {
     ]);
     render();
     await settle();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    const second = within(screen.getByTestId('editSetItem-2'));
+    expect(await second.findByTestId('record-maxReps')).toBeTruthy();
     expect(screen.queryByTestId('record-maxWeight')).toBeNull();
-    expect(within(screen.getByTestId('editSetItem-2')).getByTestId('record-maxReps')).toBeTruthy();
   });
 });
 

@@ -122,7 +122,7 @@ export function CalendarScreen() {
       <CalendarList
         key={calendarKey}
         testID="calendar"
-        ref={listRef as never}
+        ref={listRef}
         current={today}
         pastScrollRange={monthsBack}
         futureScrollRange={1}

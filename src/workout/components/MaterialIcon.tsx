@@ -1,5 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
+import type { ColorValue } from 'react-native';
 
 export type MaterialIconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -12,7 +13,7 @@ export function MaterialIcon({
 }: {
   name: string;
   size?: number;
-  color?: string;
+  color?: ColorValue;
   testID?: string;
 }) {
   return (

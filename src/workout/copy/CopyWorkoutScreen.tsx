@@ -1,13 +1,12 @@
 // Choose another day's workout and copy (or merge) it into this day.
-import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import { memo, useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, Text as NativeText, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useSelector } from 'react-redux';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 import { useAppNavigation, useAppRoute } from 'src/core/navigation';
-import { type RootState, useAppDispatch, useAppSelector } from 'src/core/store';
+import { useAppDispatch, useAppSelector } from 'src/core/store';
 import { setSelectedWorkout } from 'src/core/store/copyWorkout';
 import { getTimeText, toLb, toMile, toTwoDecimals } from 'src/core/units';
 import {
@@ -17,6 +16,7 @@ import {
   useRealmResultsHook,
   type PlainWorkout,
   type PlainWorkoutExercise,
+  useStampMemo,
 } from 'src/data';
 import { Card, HeaderButton, ModalHeader, Text, isWideDevice, useTheme } from 'src/ui';
 
@@ -135,21 +135,10 @@ const CopyWorkoutItem = memo(
   (a, b) => a.selected === b.selected,
 );
 
-/** The chosen record's id, or null once the record can no longer be read. */
-function selectedId(record: { id: string }): string | null {
-  try {
-    return record.id;
-  } catch {
-    return null;
-  }
-}
-
 function CopyWorkoutButton({ day, path }: { day: string; path: string }) {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
-  const selected = useSelector(
-    (state: RootState) => state.copyWorkout.selectedWorkout as { id: string } | null,
-  );
+  const selected = useAppSelector((state) => state.copyWorkout.selectedWorkout);
   const done = useRef(false);
   return (
     <HeaderButton
@@ -161,8 +150,7 @@ function CopyWorkoutButton({ day, path }: { day: string; path: string }) {
         if (done.current || !selected) return;
         done.current = true;
         // The source is read afresh by its id; one deleted meanwhile writes nothing.
-        const id = selectedId(selected);
-        if (id) copyWorkout(id, day, path);
+        copyWorkout(selected.id, day, path);
         setTimeout(() => navigation.goBack(), 50);
       }}
     />
@@ -177,27 +165,24 @@ export function CopyWorkoutScreen() {
   const insets = useSafeAreaInsets();
   const dispatch = useAppDispatch();
   const today = useAppSelector((state) => state.home.today);
-  const selected = useSelector(
-    (state: RootState) => state.copyWorkout.selectedWorkout as { id: string } | null,
-  );
+  const selected = useAppSelector((state) => state.copyWorkout.selectedWorkout);
   const label = useDatePrettyFormat();
   const { data, timestamp } = useRealmResultsHook({
     query: getAllWorkoutsWithExercisesSortedByDate,
   });
-  const sources = useMemo(
+  const sources = useStampMemo(
     () =>
       Array.from(data, (workout) => deserializeWorkout(workout)).filter(
         (workout) => workout.id !== day,
       ),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
     [data, timestamp, day],
   );
   const onSelect = useCallback(
     (id: string) => {
-      const record = Array.from(data).find((workout) => workout.id === id);
-      if (record) dispatch(setSelectedWorkout(record));
+      const workout = sources.find((source) => source.id === id);
+      if (workout) dispatch(setSelectedWorkout(workout));
     },
-    [data, dispatch],
+    [sources, dispatch],
   );
   useEffect(() => () => void dispatch(setSelectedWorkout(null)), [dispatch]);
 
@@ -220,7 +205,7 @@ export function CopyWorkoutScreen() {
           <CopyWorkoutItem
             workout={item}
             todayString={today}
-            selected={!!selected && selectedId(selected) === item.id}
+            selected={selected?.id === item.id}
             onSelect={onSelect}
           />
         )}

@@ -20,13 +20,12 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { useAppNavigation, useAppRoute } from 'src/core/navigation';
 import { EVENT_DELETE_WORKOUT, getAnalyticsRoute, trackEvent } from 'src/core/analytics';
 import { isAndroid, isIOS } from 'src/core/constants';
 import { formatISO } from 'date-fns';
-import { type RootState, useAppDispatch } from 'src/core/store';
+import { useAppDispatch, useAppStore } from 'src/core/store';
 import { closeRestTimerBar } from 'src/core/store/restTimer';
 import { deleteWorkout, type PlainRoutine, type PlainWorkout } from 'src/data';
 import { showAlert } from 'src/platform/alert';
@@ -78,7 +77,7 @@ export function WorkoutScreen({
   const { navigate } = navigation;
   const route = useAppRoute<'Home' | 'Workouts'>();
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const [dialogVisible, setDialogVisible] = useState(false);
   const path = useMemo(() => getAnalyticsRoute(navigation), [navigation]);
 

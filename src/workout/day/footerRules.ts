@@ -1,6 +1,5 @@
 // Which footer card today's empty day offers: the sign-in card, the survey card or none.
 import { useMemo } from 'react';
-import { useSelector } from 'react-redux';
 
 import { useUser } from 'src/account';
 import {
@@ -17,7 +16,7 @@ import { getAbsoluteNumberOfWorkouts } from 'src/data';
 import { shouldShowSurveySelector } from '../home/selectors';
 
 export function useShowSignInCard(): boolean {
-  const showSignInScreen = useSelector(
+  const showSignInScreen = useAppSelector(
     (state: RootState) => state.featureFlags.showSignInScreen === true,
   );
   const user = useUser();
@@ -39,7 +38,7 @@ function completed(text: string | undefined, version: string): boolean {
 }
 
 export function useShowSurvey(): boolean {
-  const version = useSelector(shouldShowSurveySelector);
+  const version = useAppSelector(shouldShowSurveySelector);
   const minimum = useAppSelector((state) => state.featureFlags.surveyMinNumOfWorkouts);
   const optOutFlag = useAppSelector((state) => state.featureFlags.optOutUserSurveys);
   const [completions] = useStorageString(SETTING_SURVEY_COMPLETIONS);

@@ -31,6 +31,7 @@ import {
   useRealmResultsHook,
   type PlainWorkoutExercise,
   type Workout,
+  useStampMemo,
 } from 'src/data';
 import { useDatePrettyFormat } from 'src/i18n';
 import { ModalHeader, Screen, Text } from 'src/ui';
@@ -91,7 +92,7 @@ export function EditSetsScreen() {
     [rows, timestamp],
   );
   const id = getExerciseSchemaId(day, exerciseKey);
-  const { exercise, dayExercises } = useMemo(() => {
+  const { exercise, dayExercises } = useStampMemo(() => {
     if (!workout) return { exercise: null, dayExercises: null };
     const list = Array.from(workout.exercises);
     const found = list.find((candidate) => candidate.id === id);
@@ -99,8 +100,6 @@ export function EditSetsScreen() {
       exercise: found ? (deserializeWorkoutExercise(found) as PlainWorkoutExercise) : null,
       dayExercises: list.map((item) => ({ id: item.id, type: item.type, sets: item.sets })),
     };
-    // A new timestamp stands for every change of the day's records.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [workout, id, timestamp]);
 
   const selectedRoutine = useAppSelector((state) => state.workoutRoutine.selectedRoutine);

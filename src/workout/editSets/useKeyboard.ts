@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { isIOS } from 'src/core/constants';
 
 import { restTimerBarHeight } from 'src/ui';
-import { keyboardHeightSource } from './keyboardHeight';
+import { keyboardHeightSource } from 'src/platform/keyboard';
 
 /** The keyboard's height less what the screen already keeps clear of it. */
 export function coveredHeight(

@@ -20,6 +20,7 @@ import {
   useRealmResultsHook,
   type PlainWorkoutExercise,
   type WorkoutExercise,
+  useStampMemo,
 } from 'src/data';
 import { useDatePrettyFormat } from 'src/i18n';
 import { Card, Text, useTheme } from 'src/ui';
@@ -54,10 +55,8 @@ export function ExerciseHistoryList({
   const query = useCallback(() => getWorkoutExercisesByType(exerciseKey), [exerciseKey]);
   const { data, timestamp } = useRealmResultsHook<Rows>({ query, debounceTime: historyDelay });
   const path = useMemo(() => getAnalyticsRoute(navigation), [navigation]);
-  const records = useMemo(
+  const records = useStampMemo(
     () => Array.from({ length: (data as Rows).length }, (_, i) => (data as Rows)[i]),
-    // The collection keeps its identity; the timestamp tells of changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
     [data, timestamp],
   );
   const open = useCallback(

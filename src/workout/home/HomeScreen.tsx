@@ -12,7 +12,6 @@ import {
   type FlatList,
   type ScrollView,
 } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { useAppNavigation } from 'src/core/navigation';
 import {
@@ -33,8 +32,7 @@ import {
   getWeekRangeIDs,
   setDateFirstDayOfTheWeek,
 } from 'src/core/dates';
-import { usePreFetchData } from 'src/body';
-import { type RootState, useAppDispatch, useAppSelector } from 'src/core/store';
+import { useAppDispatch, useAppSelector, useAppStore } from 'src/core/store';
 import { setSelectedDay, setToday, toggleSnackbar } from 'src/core/store/home';
 import { isWideDevice, usePrevious, useTheme } from 'src/ui';
 
@@ -71,7 +69,7 @@ export function HomeScreen() {
   const { i18n } = useTranslation();
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const theme = useTheme();
   const today = useAppSelector((state) => state.home.today);
   const selectedDay = useAppSelector((state) => state.home.selectedDay);
@@ -103,8 +101,7 @@ export function HomeScreen() {
   const workout = usePlainWorkout(selectedDay);
   const routine = useDayRoutine(selectedDay);
 
-  usePreFetchData();
-  useOnTabPress(listRef as never, daysListRef, scrollY);
+  useOnTabPress(listRef, daysListRef, scrollY);
 
   useLayoutEffect(() => {
     navigation.setOptions({ headerLeft: () => <HeaderTitle scrollY={scrollY} /> });

@@ -14,6 +14,7 @@ import {
   useRealmResultsHook,
   type PlainRoutine,
   type PlainWorkout,
+  useStampMemo,
 } from 'src/data';
 
 export interface Weeks {
@@ -39,21 +40,15 @@ export function useWeeks(today: Date, firstDayOfTheWeek: string): Weeks {
 export function useWorkoutDaysIn(first: string, last: string): ReadonlySet<string> {
   const query = useCallback(() => getWorkoutsByRange(first, last), [first, last]);
   const { data, timestamp } = useRealmResultsHook({ query });
-  return useMemo(
-    () => new Set(Array.from(data, (workout) => workout.id)),
-    // A new timestamp is a change of the same collection.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [data, timestamp],
-  );
+  return useStampMemo(() => new Set(Array.from(data, (workout) => workout.id)), [data, timestamp]);
 }
 
 /** The day's plain workout, followed live; null when the day has no record. */
 export function usePlainWorkout(day: string): PlainWorkout | null {
   const query = useCallback(() => getWorkoutById(day), [day]);
   const { data, timestamp } = useRealmResultsHook({ query });
-  return useMemo(
+  return useStampMemo(
     () => (data.length > 0 ? deserializeWorkout(data[0]) : null),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
     [data, timestamp],
   );
 }

@@ -177,7 +177,7 @@ function ShareStoryButtons({
       <View style={styles.storyRow}>
         <IconButton
           name="instagram"
-          Icon={MaterialCommunityIcons as never}
+          Icon={MaterialCommunityIcons}
           size={38}
           color={theme.colors.text}
           onPress={() => void story('instagram')}
@@ -186,7 +186,7 @@ function ShareStoryButtons({
         />
         <IconButton
           name="facebook"
-          Icon={MaterialCommunityIcons as never}
+          Icon={MaterialCommunityIcons}
           size={38}
           color={theme.colors.text}
           onPress={() => void story('facebook')}
@@ -285,7 +285,7 @@ export function ShareWorkoutScreen() {
         headerRight={
           <IconButton
             name="share"
-            Icon={MaterialCommunityIcons as never}
+            Icon={MaterialCommunityIcons}
             size={22}
             color={theme.colors.text}
             onPress={() => void onShare()}

@@ -89,7 +89,8 @@ describe('the development check of plain data', () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     store.dispatch(setToday(new Date(2024, 0, 2)));
     expect(error).not.toHaveBeenCalled();
-    store.dispatch(setSelectedWorkout({ id: '20240102', date: new Date(2024, 0, 2) }));
+    const plainCopy = { id: '20240102', date: '2024-01-02T00:00:00.000Z', exercises: [] };
+    store.dispatch(setSelectedWorkout(plainCopy));
     expect(error).not.toHaveBeenCalled();
     store.dispatch(setFeatureFlags({ since: new Date(2024, 0, 2) }));
     expect(error.mock.calls.map(([text]) => text)).toEqual([

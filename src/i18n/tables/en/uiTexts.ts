@@ -74,6 +74,9 @@ export const uiTexts = {
   empty_view__welcome_description:
     'You have not logged any workout yet.\nStart by selecting a routine or try adding a\n standalone exercise.',
   empty_view__welcome_title: 'Welcome to Brenvik!',
+  error_screen__body: 'The error was reported. Try again, or restart the app.',
+  error_screen__retry: 'Try again',
+  error_screen__title: 'Something went wrong',
   exercise_category__distance_time: 'Distance & Time',
   exercise_category__time: 'Time',
   exercise_category__weight_reps: 'Weight & Reps',

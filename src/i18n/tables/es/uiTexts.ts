@@ -75,6 +75,9 @@ export const uiTextsES: TextResource = {
   empty_view__welcome_description:
     'Aún no has registrado ningún entrenamiento.\nEmpieza eligiendo una rutina o prueba a añadir\n un ejercicio suelto.',
   empty_view__welcome_title: '¡Te damos la bienvenida a Brenvik!',
+  error_screen__body: 'Se ha informado del error. Vuelve a intentarlo o reinicia la aplicación.',
+  error_screen__retry: 'Reintentar',
+  error_screen__title: 'Algo ha salido mal',
   exercise_category__distance_time: 'Distancia y tiempo',
   exercise_category__time: 'Tiempo',
   exercise_category__weight_reps: 'Peso y reps',

@@ -75,6 +75,9 @@ export const uiTextsKO: TextResource = {
   empty_view__welcome_description:
     '아직 기록한 워크아웃이 없어요.\n루틴을 선택하거나\n운동을 하나씩 추가해 보세요.',
   empty_view__welcome_title: 'Brenvik에 오신 것을 환영합니다!',
+  error_screen__body: '오류가 보고되었습니다. 다시 시도하거나 앱을 다시 시작하세요.',
+  error_screen__retry: '다시 시도',
+  error_screen__title: '문제가 발생했습니다',
   exercise_category__distance_time: '거리 및 시간',
   exercise_category__time: '시간',
   exercise_category__weight_reps: '무게 및 횟수',

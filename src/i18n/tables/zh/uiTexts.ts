@@ -67,6 +67,9 @@ export const uiTextsZHCN: TextResource = {
   empty_view__welcome_description:
     '你还没有记录任何训练。\n可以先选择一个训练计划，\n或者试着添加一个单独的动作。',
   empty_view__welcome_title: '欢迎使用 Brenvik！',
+  error_screen__body: '错误已上报。请重试，或重新启动应用。',
+  error_screen__retry: '重试',
+  error_screen__title: '出了点问题',
   exercise_category__distance_time: '距离和时间',
   exercise_category__time: '时间',
   exercise_category__weight_reps: '重量和次数',

@@ -21,6 +21,22 @@ const COMPACT_AFTER = 30_000;
 
 const KILL_MODES = ['', 'kill-in-rewrite', 'kill-before-rename'] as const;
 
+// The kill moments come from a seeded generator; the seed is printed, and CRASH_SEED=<n>
+// runs the same moments again.
+const SEED = Number(process.env.CRASH_SEED ?? Math.floor(Math.random() * 2 ** 32));
+
+/** A small generator of numbers in [0, 1) from a 32-bit seed (mulberry32). */
+function seededRandom(seed: number): () => number {
+  let state = seed >>> 0;
+  return () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 2 ** 32;
+  };
+}
+
 /**
  * Runs the writer until it has reported `more` transactions, then kills it (or it kills
  * itself inside a rewrite of the file, in a kill mode).
@@ -78,6 +94,8 @@ describe('a process killed while writing', () => {
   afterAll(() => fs.rmSync(folder, { recursive: true, force: true }));
 
   it('loses no committed transaction and never leaves a partial one', async () => {
+    console.log(`kill moments from CRASH_SEED=${SEED}`);
+    const random = seededRandom(SEED);
     const file = path.join(folder, 'burst.odb');
     const storage = createNodeStorage();
     let committed = 0;
@@ -86,7 +104,7 @@ describe('a process killed while writing', () => {
       // From a handful of transactions to a few thousand per round; every third round
       // the writer dies inside a rewrite of the file instead, unless killed before.
       const killMode = KILL_MODES[round % 3];
-      const more = killMode ? 5000 : Math.floor(Math.random() ** 2 * 3000);
+      const more = killMode ? 5000 : Math.floor(random() ** 2 * 3000);
       const { reported, inRewrite } = await writeAndKill(file, more, killMode);
       if (inRewrite) killedInRewrite.add(killMode);
       const db = new ObjectDatabase(

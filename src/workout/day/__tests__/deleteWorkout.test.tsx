@@ -41,12 +41,6 @@ function log(day: string) {
 }
 
 describe('delete workout', () => {
-  afterEach(async () => {
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
-  });
-
   it.each([
     ['closes the rest-timer bar of that day', TODAY, false],
     ["leaves another day's bar running", OTHER, true],

@@ -24,12 +24,6 @@ async function footerWith(flags: Flags, days = 0) {
 }
 
 describe("today's empty day on the home tab", () => {
-  afterEach(async () => {
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
-  });
-
   it.each([
     ['no flags', {}, 0, 'quote'],
     [

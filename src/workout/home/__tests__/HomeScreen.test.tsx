@@ -38,13 +38,6 @@ async function renderHome() {
 }
 
 describe('home screen', () => {
-  // Let the list finish its batched drawing inside act before the tree is unmounted.
-  afterEach(async () => {
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
-  });
-
   it('welcomes a user who has logged nothing, even with a note somewhere', async () => {
     setWorkoutComments(otherDayThisWeek(), 'plan');
     await renderHome();

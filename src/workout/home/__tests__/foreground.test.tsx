@@ -45,10 +45,7 @@ describe('return to the foreground', () => {
       return { remove: () => undefined } as ReturnType<typeof AppState.addEventListener>;
     });
   });
-  afterEach(async () => {
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
+  afterEach(() => {
     jest.useRealTimers();
   });
 

@@ -1,9 +1,10 @@
 // The browser sends no keyboard events: an on-screen keyboard shows as the visual
 // viewport shrinking below the window.
-export function keyboardHeightSource(
-  shown: (height: number) => void,
-  hidden: () => void,
-): (() => void) | null {
+import type { KeyboardHeightSource } from './types';
+
+export type { KeyboardHeightSource } from './types';
+
+export const keyboardHeightSource: KeyboardHeightSource = (shown, hidden) => {
   const viewport = typeof window === 'undefined' ? undefined : window.visualViewport;
   if (!viewport) return () => {};
   const onResize = () => {
@@ -13,4 +14,4 @@ export function keyboardHeightSource(
   };
   viewport.addEventListener('resize', onResize);
   return () => viewport.removeEventListener('resize', onResize);
-}
+};

@@ -1,11 +1,14 @@
 // The end sound in the browser: a fresh audio element for each playback.
 import { Asset } from 'expo-asset';
 
-import type { SoundPlayback } from './soundTypes';
+import type { PlayRestTimerSound } from './types';
 
-const restTimerSound = require('../../assets/sounds/rest-timer.wav') as number;
+export type { PlayRestTimerSound, SoundPlayback } from './types';
 
-export function playRestTimerSound(_overrideMuteSwitch: boolean): SoundPlayback {
+const restTimerSound = require('../../../assets/sounds/rest-timer.wav') as number;
+
+// The browser has no mute switch to override.
+export const playRestTimerSound: PlayRestTimerSound = () => {
   const audio = new Audio(Asset.fromModule(restTimerSound).uri);
   let released = false;
   const release = () => {
@@ -19,4 +22,4 @@ export function playRestTimerSound(_overrideMuteSwitch: boolean): SoundPlayback 
   // A page that may not play sound yet refuses; the other end signals still run.
   audio.play().catch(() => {});
   return { release };
-}
+};

@@ -1,17 +1,19 @@
 // The end sound on the phone: a fresh expo-audio player for each playback.
 import type * as ExpoAudio from 'expo-audio';
 
-import { isIOS } from 'src/core/constants';
+import { platformInfo } from 'src/platform/os';
 
-import type { SoundPlayback } from './soundTypes';
+import type { PlayRestTimerSound } from './types';
 
-const restTimerSound = require('../../assets/sounds/rest-timer.wav') as number;
+export type { PlayRestTimerSound, SoundPlayback } from './types';
 
-export function playRestTimerSound(overrideMuteSwitch: boolean): SoundPlayback {
+const restTimerSound = require('../../../assets/sounds/rest-timer.wav') as number;
+
+export const playRestTimerSound: PlayRestTimerSound = (overrideMuteSwitch) => {
   // Loaded at the first end of a rest, not with the bar.
   const { createAudioPlayer, setAudioModeAsync } = require('expo-audio') as typeof ExpoAudio;
   // The mute switch silences the sound unless the user asked to override it.
-  if (isIOS) {
+  if (platformInfo.os === 'ios') {
     const mode = { playsInSilentMode: overrideMuteSwitch };
     setAudioModeAsync(mode as Parameters<typeof setAudioModeAsync>[0]).catch(() => {});
   }
@@ -26,4 +28,4 @@ export function playRestTimerSound(overrideMuteSwitch: boolean): SoundPlayback {
   });
   player.play();
   return { release };
-}
+};

@@ -1,4 +1,4 @@
-import { keyboardHeightSource } from '../editSets/keyboardHeight.web';
+import { keyboardHeightSource } from '../index.web';
 
 describe('the keyboard on the web', () => {
   it('follows the visual viewport shrinking below the window', () => {

@@ -1,4 +1,0 @@
-/** One playback of the end sound; `release` stops it and frees the player. */
-export interface SoundPlayback {
-  release(): void;
-}
