@@ -21,9 +21,9 @@ const words = (text: string): string[] => text.split(/\s+/).filter(Boolean);
  * goes here, and in OWN_PRODUCT_KEYS too when its text names the product.
  */
 const OWN_KEYS = words(`
-  database_error__body database_error__no_room database_error__title error_screen__body
-  error_screen__retry error_screen__title open_in_another_tab restore_file_newer_version
-  storage_failed storage_full
+  backup_busy backup_export_error database_error__body database_error__no_room
+  database_error__title error_screen__body error_screen__retry error_screen__title
+  open_in_another_tab restore_error restore_file_newer_version storage_failed storage_full
 `);
 const OWN_PRODUCT_KEYS = words(`
   database_error__no_room open_in_another_tab restore_file_newer_version storage_failed

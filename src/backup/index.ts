@@ -25,6 +25,8 @@ export {
   isRestoreBackupsListErrorSelector,
   isRestoreBackupsListLoadingSelector,
   isSyncNowIsLoadingSelector,
+  RestoreAutomaticBackupScreen,
   RestoreList,
+  useDownloadICloudFile,
   useSyncNowState,
 } from './screens';

@@ -1,6 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { RestoreAutomaticBackupScreen } from 'src/backup';
 import { AddBodyMeasurementScreen } from 'src/body';
 import type { RootRouteName } from 'src/core/navigation/types';
 import { WeeklyGoalSheet } from 'src/profile';
@@ -109,6 +110,7 @@ export const rootRoutes: RootRoute[] = [
   modalRoute('RestoreAutomaticBackup', {
     nestedHeader: false,
     signInOnly: true,
+    component: RestoreAutomaticBackupScreen,
   }),
   modalRoute('ExploreRoutineDetails', { android: modal, component: ExploreRoutineDetailsScreen }),
   sheetRoute('RestTimerSheet', RestTimerSheet),

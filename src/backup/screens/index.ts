@@ -3,6 +3,10 @@ export { BackupAndRestore } from './BackupAndRestore';
 export { BackupAndRestoreScreen } from './BackupAndRestoreScreen';
 export { CloudUnavailable } from './CloudUnavailable';
 export { useOnExportDatabase, useOnManualRestoreDatabase } from './manualBackup';
+export {
+  RestoreAutomaticBackupScreen,
+  type RestoreAutomaticBackupScreenProps,
+} from './RestoreAutomaticBackupScreen';
 export { RestoreItem } from './RestoreItem';
 export { RestoreList } from './RestoreList';
 export {
@@ -12,4 +16,5 @@ export {
   isSyncNowIsLoadingSelector,
 } from './selectors';
 export { SyncNow } from './SyncNow';
+export { useDownloadICloudFile } from './useDownloadICloudFile';
 export { useSyncNowState } from './useSyncNowState';
