@@ -149,7 +149,8 @@ export function RestoreAutomaticBackupScreen({
     } catch (error) {
       dispatch(setInterruptLastWorkoutAction(false));
       const network = await getNetworkState().catch(() => null);
-      if (network?.isConnected) notifyError(error);
+      // A refused file is the file's fault, not ours: it is shown, not reported.
+      if (network?.isConnected && !(error instanceof BackupFileError)) notifyError(error);
       if (mounted.current) {
         if (isIOS) navigation.setOptions({ gestureEnabled: true });
         setLoading(false);

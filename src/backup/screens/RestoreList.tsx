@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { AppState } from 'react-native';
+import { AppState, Platform } from 'react-native';
 
 import { isAndroid, isIOS } from 'src/core/constants';
 import { useAppNavigation } from 'src/core/navigation';
@@ -70,6 +70,11 @@ function useLoadOccasions(
 
   useEffect(() => {
     if (!isAndroid || hasBackups) return undefined;
+    // The web's stack sends no transition events: its screen is there at once.
+    if (Platform.OS === 'web') {
+      void load();
+      return undefined;
+    }
     return navigation.addListener('transitionEnd', (event) => {
       if (!event.data.closing) void load();
     });
