@@ -2,6 +2,11 @@ import { defineConfig } from '@playwright/test';
 
 const isRoot = process.getuid?.() === 0;
 
+// The tests work out "today" in their own process, so it shares the page's zone:
+// otherwise they disagree for the hours when the two zones stand on different days.
+const TIME_ZONE = 'Europe/Berlin';
+process.env.TZ = TIME_ZONE;
+
 export default defineConfig<object, { distDir: string }>({
   testDir: 'e2e',
   outputDir: 'test-results',
@@ -14,7 +19,7 @@ export default defineConfig<object, { distDir: string }>({
   use: {
     viewport: { width: 390, height: 844 },
     locale: 'en-US',
-    timezoneId: 'Europe/Berlin',
+    timezoneId: TIME_ZONE,
     testIdAttribute: 'data-testid',
     trace: 'retain-on-failure',
     screenshot: 'only-on-failure',

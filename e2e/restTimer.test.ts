@@ -190,7 +190,7 @@ test.describe('rest timer', () => {
       },
     });
     // Its rest-timer button shows the switched-off icon.
-    await page.getByRole('button', { name: 'clock-alert-outline' }).click();
+    await page.getByRole('button', { name: 'Rest timer' }).click();
     const header = page.getByTestId('rest-timer-sheet-header');
     await expect(header.getByText('Squat: Dumbbells', { exact: true })).toBeVisible();
     await expect(page.getByRole('button', { name: 'ENABLE FOR THIS EXERCISE' })).toBeVisible();

@@ -129,12 +129,13 @@ test('the star tracks and untracks at once, also on quick presses', async ({ pag
   ).toBeVisible();
   await page.getByTestId('statistic-exercise-bench-press').click();
   const star = page.getByTestId('statistics-star');
-  await expect(star).toHaveAccessibleName('star');
+  await expect(star).toHaveAccessibleName('Track exercise');
+  await expect(star).toHaveAttribute('aria-selected', 'true');
   await star.click();
-  await expect(star).toHaveAccessibleName('star-outline');
+  await expect(star).toHaveAttribute('aria-selected', 'false');
   await star.dblclick();
   await star.click();
-  await expect(star).toHaveAccessibleName('star');
+  await expect(star).toHaveAttribute('aria-selected', 'true');
   expect(await page.evaluate(() => window.__brenvik!.errors())).toEqual([]);
   // A press on the tab of the open stack goes back to its first screen.
   await page.getByTestId('tab-StatisticsTab').click();
@@ -158,16 +159,16 @@ test('an exercise shows its charts and records, in the tabs and in the modal', a
   const records = page.getByTestId('exercise-records');
   await expect(records.getByText('Personal Best')).toBeVisible();
   const oneRepMax = records.getByTestId('record-oneRepMax');
-  await expect(oneRepMax).toContainText('246 lb');
+  await expect(oneRepMax).toContainText('248 lb');
   await expect(oneRepMax).toContainText('ESTIMATED');
   await expect(records.getByTestId('record-maxWeight')).toContainText('220.46 lb x 5 reps');
   await expect(records.getByTestId('record-maxVolume')).toContainText('1410.96 lb');
-  await expect(records.getByTestId('reps-row-5')).toContainText('213 lb');
+  await expect(records.getByTestId('reps-row-5')).toContainText('215 lb');
   await expect(records.getByTestId('reps-row-5')).toContainText('220 lb (x5)');
 
   await navigate(page, 'ChartsModal', { exerciseKey: 'bench-press', title: 'Bench Press' });
   await expect(page.getByText('Max reps').last()).toBeVisible();
-  await page.getByRole('button', { name: 'filter-variant' }).last().click();
+  await page.getByRole('button', { name: 'Set filter' }).last().click();
   await page.getByText('Drop sets').click();
   await expect(page.getByText('DROP SET').first()).toBeVisible();
   await expect(page.getByText('No data available').first()).toBeVisible();

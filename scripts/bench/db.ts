@@ -161,6 +161,8 @@ const ADD_SETS = 1000;
 const QUERY_ROUNDS = 300;
 const LISTENER_ROUNDS = 200;
 const LONG_BURST = 35_000;
+/** The timer whose worst gap between callbacks is measured during the long run. */
+const TIMER_MS = 4;
 
 interface Engine {
   /** Loads code ahead, so that the figures count the data, not the code. */
@@ -707,16 +709,29 @@ async function measure(engine: Engine, folder: string): Promise<Measured> {
   figures.listener_after_write = median(listenerSamples.slice(20));
 
   // A long run of additions, past the point where ours rewrites its file (about every
-  // 30,000 sets on this log) and SQLite checkpoints its WAL: the worst single addition.
-  // Scheduled work runs between additions, as it does between a person's taps.
+  // 30,000 sets on this log) and SQLite checkpoints its WAL: the worst single addition,
+  // and the worst gap between two callbacks of a 4 ms timer meanwhile (what a screen
+  // would wait for a frame or a press). Scheduled work runs between additions, as it
+  // does between a person's taps.
   let worst = 0;
+  let worstGap = 0;
+  let lastTick = now();
+  const ticker = setInterval(() => {
+    const tick = now();
+    worstGap = Math.max(worstGap, tick - lastTick);
+    lastTick = tick;
+  }, TIMER_MS);
   for (let i = 0; i < LONG_BURST; i++) {
     t = now();
     engine.addSet(recentIds[i % recentIds.length], ADD_SETS + i);
     worst = Math.max(worst, now() - t);
     await yieldToTasks();
   }
+  // Past the last addition, until a rewrite begun near its end is done.
+  await new Promise((resolve) => setTimeout(resolve, 500));
+  clearInterval(ticker);
   figures.add_set_worst = Math.max(worst, ...samples);
+  figures.timer_gap_worst = worstGap;
   engine.close();
   figures.peak_memory_mb = process.resourceUsage().maxRSS / 1024;
   figures.memory_above_start_mb = figures.peak_memory_mb - startRss / 1024 / 1024;
@@ -767,6 +782,7 @@ const LABELS: Record<string, string> = {
   add_set_median: 'add a set (median of 1000)',
   add_set_p99: 'add a set (p99 of 1000)',
   add_set_worst: 'add a set (worst of 36,000, rewrite/checkpoint due)',
+  timer_gap_worst: 'worst gap of a 4 ms timer meanwhile (rewrite/checkpoint)',
   getMaxWeightByType: 'getMaxWeightByType, every row',
   getMaxWeightByType_record: 'getMaxWeightByType, the record only',
   getMaxRepByType: 'getMaxRepByType, every row',

@@ -21,9 +21,11 @@ const words = (text: string): string[] => text.split(/\s+/).filter(Boolean);
  * goes here, and in OWN_PRODUCT_KEYS too when its text names the product.
  */
 const OWN_KEYS = words(`
-  backup_busy backup_export_error database_error__body database_error__no_room
-  database_error__title error_screen__body error_screen__retry error_screen__title
-  open_in_another_tab restore_error restore_file_newer_version storage_failed storage_full
+  back backup_busy backup_export_error clear copied_to_clipboard database_error__body
+  database_error__no_room database_error__title decrease_value error_screen__body
+  error_screen__retry error_screen__title exercise_details facebook increase_value more_options
+  open_in_another_tab pause play restart_timer restore_error restore_file_newer_version
+  something_went_wrong storage_failed storage_full weight_not_negative
 `);
 const OWN_PRODUCT_KEYS = words(`
   database_error__no_room open_in_another_tab restore_file_newer_version storage_failed
@@ -148,12 +150,14 @@ const COUNTED_AND_FILLED: Record<string, { fills: string[]; twin?: true }> = {
   date_range: { fills: ['endDate', 'startDate'] },
   days: { fills: ['count'], twin: true },
   days_per_week: { fills: ['count'], twin: true },
+  decrease_value: { fills: ['name'] },
   distance_label: { fills: ['w'] },
   duration__sec: { fills: ['count'] },
   duration__seconds: { fills: ['count'] },
   duration__min: { fills: ['count'] },
   duration__hour: { fills: ['count'], twin: true },
   empty_view__no_workouts_count: { fills: ['count'], twin: true },
+  increase_value: { fills: ['name'] },
   kg_unit: { fills: [], twin: true },
   kg_value: { fills: ['count'], twin: true },
   km_unit: { fills: [], twin: true },

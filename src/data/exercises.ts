@@ -135,21 +135,15 @@ function deleteExerciseRecords(id: string): Deleted | null {
 }
 
 /**
- * Deletes a custom exercise with everything that refers to it. The rest-timer bar closes
- * first, before the records it shows disappear; the rest-timer preferences go and the
- * event is sent only once the deletion has committed. A failed deletion is reported and
- * leaves the exercise and its preferences as they were.
+ * Deletes a custom exercise with everything that refers to it. Only once the deletion has
+ * committed do the rest-timer bar of the exercise close, its rest-timer preferences go and
+ * the event go out. A failed deletion throws and leaves the exercise, the bar and the
+ * preferences as they were; false means there was no such exercise.
  */
-export function deleteExercise(id: string, route?: string): void {
+export function deleteExercise(id: string, route?: string): boolean {
+  const deleted: Deleted | null = database.write(() => deleteExerciseRecords(id));
+  if (!deleted) return false;
   if (store.getState().restTimer.exerciseId === id) store.dispatch(closeRestTimerBar());
-  let deleted: Deleted | null;
-  try {
-    deleted = database.write(() => deleteExerciseRecords(id));
-  } catch (error) {
-    notifyError(error);
-    return;
-  }
-  if (!deleted) return;
   try {
     deleteCustomExerciseRestTimerTime(id);
     deleteCustomExerciseRestTimerFromDisabled(id);
@@ -160,6 +154,7 @@ export function deleteExercise(id: string, route?: string): void {
     event: EVENT_DELETE_USER_EXERCISE,
     params: { numWorkoutExercises: deleted.numWorkoutExercises, route, name: deleted.name },
   });
+  return true;
 }
 
 /** Every custom exercise, in the database's own order. */

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isIOS } from 'src/core/constants';
 import { useAppSelector } from 'src/core/store';
+import { setToastFloor } from 'src/platform/toast';
 import { DarkTheme, ThemeProvider, useTheme, restTimerBarHeight } from 'src/ui';
 
 import { RestTimerBarContent } from './RestTimerBarContent';
@@ -21,6 +22,13 @@ export function RestTimerBar() {
   const { width } = useWindowDimensions();
   const [hidden, setHidden] = useState(!isRestTimerShowing);
   const opacity = useRef(new Animated.Value(isRestTimerShowing ? 1 : 0)).current;
+  const barBottom = bottom + TAB_BAR_HEIGHT + (isIOS ? 4 : 8);
+
+  // Toasts rise above the bar while it shows.
+  useEffect(() => {
+    setToastFloor(isRestTimerShowing ? barBottom + restTimerBarHeight : 0);
+    return () => setToastFloor(0);
+  }, [isRestTimerShowing, barBottom]);
 
   useEffect(() => {
     if (isRestTimerShowing) {
@@ -45,7 +53,7 @@ export function RestTimerBar() {
         {
           opacity,
           width: width - 16,
-          bottom: bottom + TAB_BAR_HEIGHT + (isIOS ? 4 : 8),
+          bottom: barBottom,
           backgroundColor: theme.colors.primaryButton,
         },
       ]}

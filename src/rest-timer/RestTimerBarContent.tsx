@@ -149,7 +149,7 @@ export function RestTimerBarContent() {
       <IconButton
         name={ended ? 'rotate-ccw' : pause ? 'play' : 'pause'}
         onPress={onPausePress}
-        accessibilityLabel={ended ? 'reload' : pause ? 'play' : 'pause'}
+        accessibilityLabel={t(ended ? 'restart_timer' : pause ? 'play' : 'pause')}
         testID="rest-timer-pause"
       />
     </View>

@@ -1,5 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import { getStatisticExercise, useRealmResultsHook } from 'src/data';
 import { CircularHeaderIconButton, useTheme } from 'src/ui';
@@ -9,6 +10,7 @@ import { toggleStatisticExercise } from './tracking';
 /** The star of the exercise statistics header: tracked or not, live. */
 function StarIconButton({ exerciseKey }: { exerciseKey: string }) {
   const { colors } = useTheme();
+  const { t } = useTranslation();
   const { data } = useRealmResultsHook({
     query: useCallback(() => getStatisticExercise(exerciseKey), [exerciseKey]),
   });
@@ -22,7 +24,8 @@ function StarIconButton({ exerciseKey }: { exerciseKey: string }) {
       circleColor={colors.iconCircle}
       activeOpacity={0.6}
       last
-      accessibilityLabel={tracked ? 'star' : 'star-outline'}
+      accessibilityLabel={t('track_exercise')}
+      selected={tracked}
       testID="statistics-star"
       onPress={() => toggleStatisticExercise(exerciseKey)}
     />

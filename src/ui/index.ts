@@ -30,6 +30,7 @@ export * from './duration';
 export * from './dialogs';
 export { KitAlertView } from './overlays/KitAlertView';
 export { OverlayHosts } from './overlays/OverlayHosts';
+export { showFailure, showMessage } from './feedback';
 export { useToast } from './overlays/useToast';
 export * from './charts';
 export * from './lists';

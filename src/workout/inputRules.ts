@@ -20,10 +20,14 @@ export function nextWeightText(text: string): string | null {
   return readsAsNumber(text) ? text : null;
 }
 
-/** Repetitions: "" stays, a text starting with a whole number stays, anything else is "0". */
+/**
+ * Repetitions: "" stays, a text starting with a whole number keeps that number alone
+ * ("12a" is "12", "007" is "7"), so the field shows what a save stores; anything else is "0".
+ */
 export function nextRepsText(text: string): string {
-  if (text === '' || /^\d/.test(text)) return text;
-  return '0';
+  if (text === '') return text;
+  const leading = /^\d+/.exec(text)?.[0];
+  return leading === undefined ? '0' : String(Number.parseInt(leading, 10));
 }
 
 /** A distance: like a weight, but no minus sign. */

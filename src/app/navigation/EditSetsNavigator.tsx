@@ -3,7 +3,7 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useEffect, useLayoutEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation, useAppRoute, type EditSetsTabParamList } from 'src/core/navigation';
 import {
@@ -22,8 +22,13 @@ import { EditSetsScreen, ExerciseHistory } from 'src/workout';
 
 const Tab = createMaterialTopTabNavigator<EditSetsTabParamList>();
 
+// The browser lays the tabs out anew under a screen opened above them, and the default
+// mode then takes the focus from that screen's field; a drag of the tabs still hides it.
+const KEYBOARD_DISMISS_MODE = Platform.OS === 'web' ? 'on-drag' : 'auto';
+
 /** Header of the workout-exercise screen. */
 export function useEditSetsNavigator(): void {
+  const { t } = useTranslation();
   const navigation = useAppNavigation();
   const { exerciseKey } = useAppRoute<'EditSets'>().params;
   const theme = useTheme();
@@ -47,13 +52,13 @@ export function useEditSetsNavigator(): void {
             size={20}
             last
             testID="chartsButton"
-            accessibilityLabel="charts"
+            accessibilityLabel={t('charts')}
             onPress={() => navigation.navigate('ChartsModal', { exerciseKey, title: name })}
           />
         </View>
       ),
     });
-  }, [navigation, name, exerciseKey, background, openDetails]);
+  }, [navigation, name, exerciseKey, background, openDetails, t]);
 
   // A custom exercise deleted while the screen is open.
   const missing = !entry;
@@ -105,7 +110,11 @@ export function EditSetsNavigator() {
       );
     };
   return (
-    <Tab.Navigator backBehavior="initialRoute" screenOptions={screenOptions}>
+    <Tab.Navigator
+      backBehavior="initialRoute"
+      keyboardDismissMode={KEYBOARD_DISMISS_MODE}
+      screenOptions={screenOptions}
+    >
       <Tab.Screen
         name="EditSetsTab"
         component={EditSetsScreen}

@@ -6,6 +6,7 @@ import {
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -127,6 +128,7 @@ function tabBarOptions(theme: Theme, bottomInset: number): BottomTabNavigationOp
 }
 
 function MainTabs() {
+  const { t } = useTranslation();
   const theme = useTheme();
   const { bottom } = useSafeAreaInsets();
   return (
@@ -139,17 +141,29 @@ function MainTabs() {
         <Tab.Screen
           name="HomeTab"
           component={HomeNavigator}
-          options={{ tabBarIcon: HomeTabIcon, tabBarButtonTestID: 'tab-HomeTab' }}
+          options={{
+            tabBarIcon: HomeTabIcon,
+            tabBarButtonTestID: 'tab-HomeTab',
+            tabBarAccessibilityLabel: t('menu__home'),
+          }}
         />
         <Tab.Screen
           name="StatisticsTab"
           component={StatisticsTab}
-          options={{ tabBarIcon: tabBarIcon('activity'), tabBarButtonTestID: 'tab-StatisticsTab' }}
+          options={{
+            tabBarIcon: tabBarIcon('activity'),
+            tabBarButtonTestID: 'tab-StatisticsTab',
+            tabBarAccessibilityLabel: t('menu__statistics'),
+          }}
         />
         <Tab.Screen
           name="SettingsTab"
           component={SettingsTab}
-          options={{ tabBarIcon: tabBarIcon('user'), tabBarButtonTestID: 'tab-SettingsTab' }}
+          options={{
+            tabBarIcon: tabBarIcon('user'),
+            tabBarButtonTestID: 'tab-SettingsTab',
+            tabBarAccessibilityLabel: t('menu__profile'),
+          }}
         />
       </Tab.Navigator>
       {/* Drawn once, above the tab bar of every tab. */}

@@ -25,6 +25,7 @@ function usePlaceholderTitle(name: string): string {
 }
 
 function SheetPlaceholder({ name }: { name: string }) {
+  const { t } = useTranslation();
   const { sheetRef, onClose } = useSheetNavigation();
   const title = usePlaceholderTitle(name);
   const Handle = useCallback(
@@ -46,7 +47,7 @@ function SheetPlaceholder({ name }: { name: string }) {
             name="x"
             onPress={() => sheetRef.current?.close()}
             testID="placeholder-close"
-            accessibilityLabel="Close"
+            accessibilityLabel={t('close')}
           />
         </View>
       </View>
@@ -56,6 +57,7 @@ function SheetPlaceholder({ name }: { name: string }) {
 
 /** Stands in for a screen whose feature is not built yet. */
 export function PlaceholderScreen({ sheet = false }: { sheet?: boolean }) {
+  const { t } = useTranslation();
   const route = useAppRoute<AppRouteName>();
   const navigation = useAppNavigation();
   const title = usePlaceholderTitle(route.name);
@@ -80,7 +82,7 @@ export function PlaceholderScreen({ sheet = false }: { sheet?: boolean }) {
             name="x"
             onPress={close}
             testID="placeholder-close"
-            accessibilityLabel="Close"
+            accessibilityLabel={t('close')}
           />
         </View>
       ) : null}

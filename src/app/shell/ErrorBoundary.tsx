@@ -52,13 +52,19 @@ export class ErrorBoundary extends Component<{ children: ReactNode }, State> {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
-  title: { fontSize: 20, fontWeight: '600', color: '#111111', marginBottom: 8 },
-  body: { fontSize: 15, color: '#444444', textAlign: 'center', marginBottom: 24 },
+  title: { fontSize: 20, fontFamily: 'Poppins-SemiBold', color: '#111111', marginBottom: 8 },
+  body: {
+    fontSize: 15,
+    fontFamily: 'Poppins-Regular',
+    color: '#444444',
+    textAlign: 'center',
+    marginBottom: 24,
+  },
   button: {
     paddingHorizontal: 20,
     paddingVertical: 10,
     borderRadius: 8,
     backgroundColor: '#111111',
   },
-  buttonText: { color: '#FFFFFF', fontSize: 15 },
+  buttonText: { color: '#FFFFFF', fontSize: 15, fontFamily: 'Poppins-Medium' },
 });

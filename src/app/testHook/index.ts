@@ -10,6 +10,7 @@ import { navigationRef } from 'src/core/navigation/navigationRef';
 import type { RootRouteName } from 'src/core/navigation/types';
 import { showAlert } from 'src/platform/alert';
 import { config } from 'src/platform/config';
+import { getDefaultStorage } from 'src/platform/database';
 
 import { getRecordedEvents } from 'src/core/analytics/eventLog';
 
@@ -41,6 +42,8 @@ export interface TestHook {
   /** Shows an alert; the texts of pressed buttons are collected in `pressedAlertButtons`. */
   alert(title: string, message: string, buttons: { text: string; style?: AlertStyle }[]): void;
   pressedAlertButtons: string[];
+  /** Makes the next database commit fail, as a failing disk would; the commit stores nothing. */
+  failNextWrite(): void;
 }
 
 type AlertStyle = 'default' | 'cancel' | 'destructive';
@@ -145,5 +148,13 @@ export function exposeTestHook(): void {
       );
     },
     pressedAlertButtons: [],
+    failNextWrite() {
+      const storage = getDefaultStorage();
+      const append = storage.append;
+      storage.append = () => {
+        storage.append = append;
+        throw new Error('Test hook: the disk refused the write');
+      };
+    },
   };
 }

@@ -178,35 +178,28 @@ describe('deleteExercise', () => {
     store.dispatch(addSetRestTimer({ exerciseId: X2, day: '20240504' }));
     deleteExercise(X1, 'exercises');
     expect(store.getState().restTimer.isRestTimerShowing).toBe(true);
-    store.dispatch(addSetRestTimer({ exerciseId: X1, day: '19990101' }));
-    addExercise(sled);
-    deleteExercise(X1, 'exercises');
+    deleteExercise(X2, 'exercises');
     expect(store.getState().restTimer.isRestTimerShowing).toBe(false);
   });
 
-  it('that fails is reported and leaves the exercise and its preferences as they were', () => {
-    const report = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  it('that fails throws and leaves the exercise, its bar and its preferences as they were', () => {
     const track = jest.spyOn(analytics, 'trackEvent');
     store.dispatch(addSetRestTimer({ exerciseId: X1, day: '20240503' }));
     const before = snapshot();
     failNextCommit();
-    expect(() => deleteExercise(X1, 'exercises')).not.toThrow();
-    expect(report).toHaveBeenCalledWith(
-      expect.objectContaining({ message: expect.stringContaining('disk full') }),
-    );
+    expect(() => deleteExercise(X1, 'exercises')).toThrow('disk full');
     expect(snapshot()).toEqual(before);
     expect(restTimes()).toEqual({ [X1]: '90', [X2]: '60' });
     expect(disabled()).toEqual({ [X1]: true });
     expect(track).not.toHaveBeenCalled();
-    // The bar was closed first, before anything else.
-    expect(store.getState().restTimer.isRestTimerShowing).toBe(false);
+    expect(store.getState().restTimer.isRestTimerShowing).toBe(true);
   });
 
   it('of an id without a record changes nothing and sends nothing', () => {
     const track = jest.spyOn(analytics, 'trackEvent');
     const before = snapshot();
-    deleteExercise('user-exercise--000009', 'exercises');
-    deleteExercise('squat', 'exercises');
+    expect(deleteExercise('user-exercise--000009', 'exercises')).toBe(false);
+    expect(deleteExercise('squat', 'exercises')).toBe(false);
     expect(snapshot()).toEqual(before);
     expect(restTimes()).toEqual({ [X1]: '90', [X2]: '60' });
     expect(track).not.toHaveBeenCalled();

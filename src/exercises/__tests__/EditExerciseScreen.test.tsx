@@ -11,7 +11,7 @@ import { resetTestDatabase, testDatabaseFiles } from 'src/test/database';
 import { renderWithProviders } from 'src/test/render';
 
 import { EditExerciseScreen } from '../editor/EditExerciseScreen';
-import { cleanNotes, cutToLength } from '../editor/form';
+import { canSave, cleanNotes, cutToLength } from '../editor/form';
 import { TOGGLE_SELECTION, reducer } from '../editor/selection';
 
 const Stack = createNativeStackNavigator();
@@ -67,6 +67,13 @@ describe('form helpers', () => {
     const name = `${'a'.repeat(89)}💪💪`;
     expect(cutToLength(name, 90)).toBe(`${'a'.repeat(89)}💪`);
     expect(cutToLength('short', 90)).toBe('short');
+  });
+
+  it('refuses a name of blanks or zero-width characters only', () => {
+    const chest = { chest: true } as const;
+    expect(canSave(' \u200B\uFEFF ', chest)).toBe(false);
+    expect(canSave(' Sled ', chest)).toBe(true);
+    expect(canSave('Sled', {})).toBe(false);
   });
 });
 

@@ -62,13 +62,14 @@ export interface SetTypeFilterContentProps {
 }
 
 export function SetTypeFilterContent({ selected, onPress, menuRef }: SetTypeFilterContentProps) {
+  const { t } = useTranslation();
   const theme = useTheme();
   const { colors } = theme;
   return (
     <Pressable
       ref={menuRef}
       accessibilityRole="button"
-      accessibilityLabel="filter-variant"
+      accessibilityLabel={t('set_filter')}
       onPress={onPress}
       style={[
         styles.filter,

@@ -11,7 +11,7 @@ import { useAppDispatch } from 'src/core/store';
 import { deleteExerciseFromRoutine } from 'src/core/store/editRoutine';
 import { deleteExercise } from 'src/data';
 import { showAlert } from 'src/platform/alert';
-import { DeleteWarningDialog, HeaderOverflowButton } from 'src/ui';
+import { DeleteWarningDialog, HeaderOverflowButton, showFailure } from 'src/ui';
 
 type Action = 'edit_exercise' | 'delete';
 const ACTIONS: readonly Action[] = ['edit_exercise', 'delete'];
@@ -31,10 +31,16 @@ export function ExerciseDetailOverflowButton({
   const [dialogVisible, setDialogVisible] = useState(false);
 
   const confirmDelete = () => {
-    dispatch(deleteExerciseFromRoutine(exerciseKey));
-    // On success the exercise leaves the map and the screen closes; on failure it stays.
-    deleteExercise(exerciseKey, getAnalyticsRoute(nav));
     setDialogVisible(false);
+    // On success the exercise leaves the map and the screen closes; on failure it stays,
+    // and so does its place in an open routine editor.
+    try {
+      if (!deleteExercise(exerciseKey, getAnalyticsRoute(nav))) return;
+    } catch (error) {
+      showFailure(error);
+      return;
+    }
+    dispatch(deleteExerciseFromRoutine(exerciseKey));
   };
 
   const onPress = (action: Action) => {

@@ -11,7 +11,6 @@ import {
   trackEvent,
 } from 'src/core/analytics';
 import { isAndroid } from 'src/core/constants';
-import { notifyError } from 'src/core/errors';
 import {
   addCustomExercise,
   editExercise,
@@ -20,7 +19,15 @@ import {
   getMuscleCategories,
   whenWritesStored,
 } from 'src/data';
-import { HeaderButton, ModalHeader, Text, TextInput, useAutoFocus, useTheme } from 'src/ui';
+import {
+  HeaderButton,
+  ModalHeader,
+  showFailure,
+  Text,
+  TextInput,
+  useAutoFocus,
+  useTheme,
+} from 'src/ui';
 
 import { SelectorInput } from './choosers';
 import {
@@ -111,7 +118,7 @@ export function EditExerciseScreen() {
     } catch (error) {
       // Nothing was stored; the form stays for another try.
       saving.current = false;
-      notifyError(error);
+      showFailure(error);
       return;
     }
     // The form leaves once the device has kept the write; one it refuses (the person is

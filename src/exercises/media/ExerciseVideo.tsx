@@ -1,6 +1,7 @@
 // The framed, muted, looping clip of an exercise with its one play/pause button. It
 // starts by itself once its screen has finished opening.
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
   Animated,
@@ -89,12 +90,13 @@ function useOnBlur(onBlur: () => void) {
 }
 
 function PlayButton({ icon, onPress }: { icon: 'play' | 'pause'; onPress: () => void }) {
+  const { t } = useTranslation();
   const { colors } = useTheme();
   return (
     <TouchableOpacity
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={icon === 'play' ? 'Play' : 'Pause'}
+      accessibilityLabel={t(icon)}
       style={styles.button}
       testID="exercise-video-button"
     >

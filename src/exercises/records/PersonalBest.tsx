@@ -13,7 +13,6 @@ import {
   getWorkoutExercisesByType,
   useExercises,
   useRealmResultsHook,
-  calculateEstimatedWeight,
   useStampMemo,
 } from 'src/data';
 import { Text, textStyles, useTheme } from 'src/ui';
@@ -72,11 +71,7 @@ export function OneRepMaxItem() {
     return (
       <PersonalBestItem
         recordKey="oneRepMax"
-        value={estimateText(
-          calculateEstimatedWeight(heaviest.weight ?? 0, heaviest.reps ?? 0, 0).weightEst,
-          setting,
-          t,
-        )}
+        value={estimateText(heaviest.weight ?? 0, heaviest.reps ?? 0, 0, setting, t)}
         label={t('estimated')}
         labelColor={theme.dark ? theme.colors.accent : ESTIMATED_COLOR}
       />

@@ -75,14 +75,14 @@ export const RepsEstimationItem = memo(function RepsEstimationItem({
   const best = useRecordSet(useRecordsExerciseKey(), getMaxWeightByTypeAndReps, index + 1);
   const unit = useSetUnit(best?.id);
   const date = useDateLabel(best);
-  const { weightEst, percentage } = calculateEstimatedWeight(baseWeight, baseReps, index);
+  const { percentage } = calculateEstimatedWeight(baseWeight, baseReps, index);
   return (
     <View style={styles.row} testID={`reps-row-${index + 1}`}>
       <View style={sharedStyles.first}>
         <SetIndexContainer index={index} size={28} textType="body1" />
       </View>
       <View style={sharedStyles.second}>
-        <Text type="body3">{estimateText(weightEst, unit, t)}</Text>
+        <Text type="body3">{estimateText(baseWeight, baseReps, index, unit, t)}</Text>
       </View>
       <View style={sharedStyles.third}>
         <Text type="body3">{`${percentage}%`}</Text>

@@ -1,5 +1,6 @@
 // Texts and scans of the personal records and the reps estimation table.
 import { formatDuration, numberFormat, toLb, toMile, toTwoDecimals } from 'src/core/units';
+import { calculateEstimatedWeight } from 'src/data';
 
 import { num, type SetValues, type TextLookup } from '../setValues';
 
@@ -24,11 +25,29 @@ export function weightText(kg: number, unit: string, t: TextLookup): string {
   return `${recordNumber(unit === 'imperial' ? toLb(kg) : kg)} ${weightUnitText(kg, unit, t)}`;
 }
 
-/** A whole estimate in kg, shown in the settings' unit; "-" from 37 reps on. */
-export function estimateText(kgEstimate: number | null, unit: string, t: TextLookup): string {
-  if (kgEstimate === null || !(kgEstimate > 0)) return '-';
-  const shown = unit === 'imperial' ? Math.floor(toLb(kgEstimate)) : kgEstimate;
-  return `${numberFormat(shown)} ${weightUnitText(kgEstimate, unit, t)}`;
+/**
+ * A stored weight in the unit it is shown in. Pounds come back from the stored kilograms
+ * a hair under what was entered (160 lb as 159.99998): two decimals first give the
+ * entered figure back before anything is rounded down.
+ */
+export function shownWeight(kg: number, unit: string): number {
+  return unit === 'imperial' ? toTwoDecimals(toLb(kg)) : kg;
+}
+
+/**
+ * The whole estimate of a table row (index 0 to 11; 0 is the 1RM) from the base set, worked
+ * out in the unit it is shown in; "-" from 37 reps on.
+ */
+export function estimateText(
+  baseKg: number,
+  baseReps: number,
+  index: number,
+  unit: string,
+  t: TextLookup,
+): string {
+  const { weightEst } = calculateEstimatedWeight(shownWeight(baseKg, unit), baseReps, index);
+  if (weightEst === null || !(weightEst > 0)) return '-';
+  return `${numberFormat(weightEst)} ${weightUnitText(weightEst, unit, t)}`;
 }
 
 export function weightRecordText(set: RecordSet, unit: string, t: TextLookup): string {
@@ -107,6 +126,6 @@ export function paceText(set: RecordSet, unit: string, t: TextLookup): string {
 /** The best-performance cell of a table row: "80 kgs (x5)". */
 export function bestPerformanceText(set: RecordSet, unit: string, t: TextLookup): string {
   const kg = num(set.weight);
-  const shown = Math.floor(unit === 'imperial' ? toLb(kg) : kg);
+  const shown = Math.floor(shownWeight(kg, unit));
   return `${numberFormat(shown)} ${weightUnitText(kg, unit, t)} (x${num(set.reps)})`;
 }

@@ -131,12 +131,12 @@ const styles = StyleSheet.create({
   cancelGroup: { marginTop: 8 },
   title: {
     fontSize: 13,
-    fontWeight: '600',
+    fontFamily: 'Poppins-SemiBold',
     textAlign: 'center',
     paddingHorizontal: 16,
     paddingVertical: 14,
   },
   button: { minHeight: 57, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
-  buttonText: { fontSize: 20 },
-  cancelText: { fontWeight: '600' },
+  buttonText: { fontSize: 20, fontFamily: 'Poppins-Regular' },
+  cancelText: { fontFamily: 'Poppins-SemiBold' },
 });

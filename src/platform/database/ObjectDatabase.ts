@@ -1,7 +1,9 @@
 // The object database: open a file, read live collections, write in synchronous
 // transactions. Each committed transaction is appended to the file as one checked line
 // before the next one can start; the file is rewritten aside and renamed over the old
-// one when its log of transactions outgrows its snapshot.
+// one when its log of transactions outgrows its snapshot. That rewrite runs in short
+// slices between other work, of the state as it stood when it began: writes meanwhile
+// go to the old file's log as ever, and follow the new snapshot once it is complete.
 import { Core } from './core';
 import {
   DamagedFileError,
@@ -10,7 +12,15 @@ import {
   RecoveredFileError,
   describeError,
 } from './errors';
-import { checkHeader, fileText, HEAD_LENGTH } from './format';
+import {
+  checkHeader,
+  fileText,
+  freeze,
+  HEAD_LENGTH,
+  snapshotSteps,
+  type Frozen,
+  type RewriteStep,
+} from './format';
 import { frameLine } from './frames';
 import { allRecords, newRecord, recordOf } from './live';
 import { Notifier } from './notify';
@@ -49,9 +59,28 @@ export interface OpenOptions {
    * where the storage stands, and what was refused is undone.
    */
   refused?: (error: Error) => void;
+  /** Hears each step of a rewrite in slices as it ends (tests stop a process there). */
+  rewriteStep?: (step: RewriteStep | 'write') => void;
+  /** A slice of a rewrite works this many milliseconds before it yields (0: one step). */
+  sliceMs?: number;
+}
+
+/** A rewrite in slices under way. */
+interface Rewrite {
+  steps: Generator<RewriteStep | 'write', void>;
+  /** The lines of the transactions committed since it began, to follow its snapshot. */
+  tail: string[];
+  timer: ReturnType<typeof setTimeout> | null;
 }
 
 const DEFAULT_COMPACT_AFTER = 1_000_000;
+/** A slice of a rewrite works this long at most (plus its last step) before it yields. */
+const DEFAULT_SLICE_MS = 4;
+/** Characters a part written aside holds at least. */
+const ASIDE_PART = 256 * 1024;
+
+const clock: () => number =
+  typeof performance !== 'undefined' ? () => performance.now() : () => Date.now();
 /** A copy is the file as it stands while its log is under this part of its snapshot. */
 const COPY_AS_IT_STANDS = 4;
 
@@ -68,6 +97,11 @@ function claim(storage: DatabaseStorage, path: string): void {
 
 function release(storage: DatabaseStorage, path: string): void {
   openPaths.get(storage)?.delete(path);
+}
+
+/** Node: a pending rewrite alone does not keep a script alive. */
+function unref(timer: ReturnType<typeof setTimeout>): void {
+  (timer as { unref?: () => void }).unref?.();
 }
 
 function isThenable(value: unknown): boolean {
@@ -92,6 +126,9 @@ export class ObjectDatabase implements MigrationSource {
   private nextCompaction = DEFAULT_COMPACT_AFTER;
   /** The scheduled rewrite of the file, once the log has outgrown its snapshot. */
   private compaction: ReturnType<typeof setTimeout> | null = null;
+  private rewrite: Rewrite | null = null;
+  private rewriteStep: ((step: RewriteStep | 'write') => void) | null = null;
+  private sliceMs = DEFAULT_SLICE_MS;
   /** Set when a failed write could not be cleaned up: no further writes until reopened. */
   private broken: Error | null = null;
   /** A damaged part of the file stands: rewrites would drop it, so the log only grows. */
@@ -111,6 +148,8 @@ export class ObjectDatabase implements MigrationSource {
     this.path = resolvePath(this.storage, config.path ?? this.storage.defaultPath());
     if (options.compactAfter !== undefined) this.compactAfter = options.compactAfter;
     if (options.report) this.report = options.report;
+    this.rewriteStep = options.rewriteStep ?? null;
+    if (options.sliceMs !== undefined) this.sliceMs = options.sliceMs;
     this.refusedHook = options.refused ?? null;
     claim(this.storage, this.path);
     const problems: Error[] = [];
@@ -155,6 +194,11 @@ export class ObjectDatabase implements MigrationSource {
     db.version = config.schemaVersion;
     db.core = db.newCore(db.defs);
     db.compact();
+  }
+
+  /** Tests: a rewrite in slices is under way. */
+  static isRewriting(db: ObjectDatabase): boolean {
+    return db.rewrite !== null;
   }
 
   /** How many rows of the file's snapshot have been built; they are built on first use. */
@@ -408,6 +452,7 @@ export class ObjectDatabase implements MigrationSource {
         const line = frameLine('C', JSON.stringify(core.ops));
         try {
           ticket = this.track(this.storage.append(this.path, line), line.length);
+          this.rewrite?.tail.push(line);
         } catch (error) {
           core.rollback();
           this.cleanUpAfterFailedAppend();
@@ -475,6 +520,8 @@ export class ObjectDatabase implements MigrationSource {
    * committed transactions among them are undone, so nothing shows as saved that is not.
    */
   private refused(error: Error, rewrite: boolean): void {
+    // A rewrite under way would carry refused transactions into the new file.
+    this.cancelCompaction();
     this.unstored = [];
     const stored = this.storedLengths;
     if (stored) {
@@ -553,10 +600,9 @@ export class ObjectDatabase implements MigrationSource {
     if (this.failure || !this.core || this.core.closed) return;
     if (this.core.writing)
       throw new DatabaseError('The database cannot close inside a write transaction');
-    // A rewrite still due is done now; the file is left in its compact form.
-    if (this.compaction !== null && !this.broken && this.tailLength > this.nextCompaction) {
-      this.compactQuietly();
-    }
+    // A rewrite under way or still due is done now, whole; the file is left compact.
+    const due = this.rewrite !== null || this.compaction !== null;
+    if (due && !this.broken && this.tailLength > this.nextCompaction) this.compactQuietly();
     this.cancelCompaction();
     this.core.closed = true;
     this.core.notifier?.clear();
@@ -572,7 +618,7 @@ export class ObjectDatabase implements MigrationSource {
    * writer's path; until then the log is valid as it stands, and a kill loses nothing.
    */
   private scheduleCompaction(): void {
-    if (this.compaction !== null) return;
+    if (this.compaction !== null || this.rewrite !== null) return;
     this.compaction = setTimeout(() => {
       this.compaction = null;
       const core = this.core;
@@ -583,17 +629,118 @@ export class ObjectDatabase implements MigrationSource {
         this.scheduleCompaction();
         return;
       }
-      if (this.tailLength > this.nextCompaction) this.compactQuietly();
+      if (this.tailLength > this.nextCompaction) this.startRewrite();
     }, 0);
-    const timer = this.compaction as { unref?: () => void };
-    // Node: a pending rewrite alone does not keep a script alive.
-    timer.unref?.();
+    unref(this.compaction);
   }
 
+  /** Stops a scheduled rewrite, or one under way; the log stays valid as it is. */
   private cancelCompaction(): void {
-    if (this.compaction === null) return;
-    clearTimeout(this.compaction);
+    if (this.compaction !== null) clearTimeout(this.compaction);
     this.compaction = null;
+    const rewrite = this.rewrite;
+    if (rewrite === null) return;
+    this.rewrite = null;
+    if (rewrite.timer !== null) clearTimeout(rewrite.timer);
+    if (this.core) this.core.saved = null;
+    try {
+      rewrite.steps.return();
+    } catch {
+      // Stopped from inside one of its steps (a storage's callback): it ends there, unused.
+    }
+  }
+
+  private startRewrite(): void {
+    if (this.damaged) return;
+    const core = this.core as Core;
+    const frozen = freeze(core);
+    // From here on each row keeps its values as they were before it first changes.
+    core.saved = frozen.saved;
+    const rewrite: Rewrite = { steps: this.rewriteSteps(core, frozen), tail: [], timer: null };
+    this.rewrite = rewrite;
+    this.runRewrite(this.sliceMs);
+  }
+
+  /** Runs a rewrite under way for about `budget` ms, then lets other work run. */
+  private runRewrite(budget: number): void {
+    const rewrite = this.rewrite as Rewrite;
+    rewrite.timer = null;
+    const until = clock() + budget;
+    try {
+      for (;;) {
+        const step = rewrite.steps.next();
+        if (step.done || this.rewrite !== rewrite) return;
+        this.rewriteStep?.(step.value);
+        if (clock() >= until) break;
+      }
+    } catch (error) {
+      this.cancelCompaction();
+      this.rewriteFailed(error);
+      return;
+    }
+    rewrite.timer = setTimeout(() => {
+      if (this.rewrite === rewrite) this.runRewrite(this.sliceMs);
+    }, 0);
+    unref(rewrite.timer);
+  }
+
+  /**
+   * The snapshot of the state as the rewrite began, written aside in parts where the
+   * storage can; its last step adds the transactions committed since and puts the new
+   * file in the old one's place, all at once, so a kill at any step loses nothing.
+   */
+  private *rewriteSteps(core: Core, frozen: Frozen): Generator<RewriteStep | 'write', void> {
+    const rewrite = this.rewrite;
+    const lines = yield* snapshotSteps(core, frozen, this.version);
+    const storage = this.storage;
+    const inParts = storage.writeAside !== undefined && storage.replaceWithAside !== undefined;
+    let snapshotLength = 0;
+    for (const line of lines) snapshotLength += line.length;
+    let first = true;
+    let from = 0;
+    if (inParts) {
+      let size = 0;
+      for (let i = 0; i < lines.length; i++) {
+        size += lines[i].length;
+        if (size < ASIDE_PART) continue;
+        (storage.writeAside as NonNullable<typeof storage.writeAside>)(
+          this.path,
+          lines.slice(from, i + 1).join(''),
+          first,
+        );
+        first = false;
+        from = i + 1;
+        size = 0;
+        yield 'write';
+      }
+      if (!first && storage.syncAside) {
+        storage.syncAside(this.path);
+        yield 'write';
+      }
+    }
+    // Stopped meanwhile (from a storage's callback): the file stays as it is.
+    if (this.rewrite !== rewrite) return;
+    // The rows still in the old file are all read in by now; nothing reads it after this.
+    for (const { table } of frozen.types) table.source?.detach();
+    core.detach();
+    const tail = (this.rewrite as Rewrite).tail.join('');
+    const rest = lines.slice(from).join('') + tail;
+    let ticket: void | number;
+    if (inParts) {
+      (storage.writeAside as NonNullable<typeof storage.writeAside>)(this.path, rest, first);
+      ticket = (storage.replaceWithAside as NonNullable<typeof storage.replaceWithAside>)(
+        this.path,
+      );
+    } else {
+      ticket = storage.replace(this.path, rest);
+    }
+    this.rewrite = null;
+    core.saved = null;
+    this.baseLength = snapshotLength;
+    this.tailLength = tail.length;
+    this.nextCompaction = Math.max(this.compactAfter, this.baseLength);
+    this.track(ticket);
+    if (this.tailLength > this.nextCompaction) this.scheduleCompaction();
   }
 
   private compact(): number | undefined {
@@ -618,17 +765,21 @@ export class ObjectDatabase implements MigrationSource {
     try {
       this.compact();
     } catch (error) {
-      this.nextCompaction = this.tailLength + Math.max(this.compactAfter, this.baseLength);
-      const problem = error instanceof Error ? error : new Error(String(error));
-      if (problem instanceof DamagedFileError) this.noteDamage(problem);
-      else {
-        this.report(
-          new DatabaseError(
-            `The database file ${this.path} could not be rewritten: ${problem.message}`,
-            { cause: problem },
-          ),
-        );
-      }
+      this.rewriteFailed(error);
+    }
+  }
+
+  private rewriteFailed(error: unknown): void {
+    this.nextCompaction = this.tailLength + Math.max(this.compactAfter, this.baseLength);
+    const problem = error instanceof Error ? error : new Error(String(error));
+    if (problem instanceof DamagedFileError) this.noteDamage(problem);
+    else {
+      this.report(
+        new DatabaseError(
+          `The database file ${this.path} could not be rewritten: ${problem.message}`,
+          { cause: problem },
+        ),
+      );
     }
   }
 

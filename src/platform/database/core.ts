@@ -14,6 +14,12 @@ export interface Link {
   field: number;
 }
 
+/** A row's values as they were when a snapshot of the state began. */
+export interface SavedRow {
+  readonly v: unknown[];
+  readonly lazy: number;
+}
+
 export class Row {
   /** Commit number of the last change to this row or to a record in its lists. */
   mv = 0;
@@ -52,6 +58,7 @@ export class Bucket {
   private ordered = true;
   private pending: number[] | null = null;
   private orders: Map<string, { version: number; rows: Row[] }> | null = null;
+  private scanned: Set<string> | null = null;
 
   constructor(private readonly t: TypeState | null = null) {}
 
@@ -107,6 +114,35 @@ export class Bucket {
     rows.sort(compare);
     orders.set(order, { version, rows });
     return rows;
+  }
+
+  /**
+   * The first row by a sort of those that pass a test, the first time that order is asked
+   * of rows not built yet: found on their stored values, building only that row. Null
+   * where that does not apply (the caller sorts the built rows).
+   */
+  firstStored(
+    order: string,
+    test: (row: { readonly v: unknown[] }) => boolean,
+    compare: (x: Row, y: Row) => number,
+  ): Row | undefined | null {
+    const pending = this.pending;
+    if (pending === null) return null;
+    const scanned = (this.scanned ??= new Set());
+    if (scanned.has(order)) return null;
+    scanned.add(order);
+    const table = (this.t as TypeState).table;
+    const better = compare as (x: { v: unknown[] }, y: { v: unknown[] }) => number;
+    let best: { v: unknown[] } | null = null;
+    let at = -1;
+    // Ascending positions and strictly better: ties go to the earlier row, as a stable sort.
+    for (const position of pending) {
+      const candidate = table.builtRow(position) ?? { v: table.storedValues(position) };
+      if (!test(candidate) || (best !== null && better(candidate, best) >= 0)) continue;
+      best = candidate;
+      at = position;
+    }
+    return at < 0 ? undefined : table.storedRow(at);
   }
 
   inOrder(): Row[] {
@@ -372,6 +408,11 @@ export class Core {
   notifier: Notifier | null = null;
   /** Snapshot rows built so far (they are built on first use). */
   rowsBuilt = 0;
+  /**
+   * While a snapshot is written between writes: each row's values before its first change
+   * since the snapshot began.
+   */
+  saved: Map<Row, SavedRow> | null = null;
   private undo: (() => void)[] = [];
   private unstored: { ticket: number; steps: (() => void)[] }[] = [];
 
@@ -525,6 +566,15 @@ export class Core {
     if (op) this.ops.push(op);
   }
 
+  /** Keeps a row's values as they are, for a snapshot under way, before they change. */
+  private keep(row: Row): void {
+    const saved = this.saved;
+    if (saved === null || saved.has(row)) return;
+    const v = row.v.slice();
+    for (let i = 0; i < v.length; i++) if (Array.isArray(v[i])) v[i] = (v[i] as unknown[]).slice();
+    saved.set(row, { v, lazy: row.lazy });
+  }
+
   // ---- primitives ----
 
   /** Adds a row whose values are already in stored form (lists as arrays of rows). */
@@ -557,6 +607,7 @@ export class Core {
   setValue(row: Row, fi: number, value: unknown): void {
     const old = row.v[fi];
     if (old === value) return;
+    this.keep(row);
     const index = row.t.indexes.get(fi);
     if (index) index.remove(row, old);
     row.v[fi] = value;
@@ -574,6 +625,7 @@ export class Core {
 
   /** Replaces the rows of a record list. */
   setRows(row: Row, fi: number, rows: Row[]): void {
+    this.keep(row);
     const old = listRows(row, fi);
     for (const child of old) removeParent(child, row, fi);
     for (const child of rows) addParent(child, row, fi);
@@ -589,6 +641,7 @@ export class Core {
 
   /** Appends a row to a record list, or a text to a list of texts. */
   push(row: Row, fi: number, item: unknown): void {
+    this.keep(row);
     resolveLists(row);
     const list = row.v[fi] as unknown[];
     list.push(item);
@@ -648,6 +701,7 @@ export class Core {
 
   /** Takes a deleted row out of one list; the other rows keep their links. */
   private dropFromList(parent: Row, fi: number, old: Row[], row: Row): void {
+    this.keep(parent);
     parent.v[fi] = old.filter((r) => r !== row);
     this.touch(parent);
     // Replaying the delete takes the row out of its lists again, so no operation here.
@@ -698,6 +752,19 @@ export class Core {
   ): Row[] | null {
     const bucket = this.bucketOf(t, fi, key);
     return bucket === null ? null : bucket ? bucket.sortedBy(order, compare, t.version) : [];
+  }
+
+  /** See `Bucket.firstStored`; undefined also where no row holds the key. */
+  firstStored(
+    t: TypeState,
+    fi: number,
+    key: unknown,
+    order: string,
+    test: (row: { readonly v: unknown[] }) => boolean,
+    compare: (x: Row, y: Row) => number,
+  ): Row | undefined | null {
+    const bucket = this.bucketOf(t, fi, key);
+    return bucket === null ? null : bucket ? bucket.firstStored(order, test, compare) : undefined;
   }
 
   private bucketOf(t: TypeState, fi: number, key: unknown): Bucket | null | undefined {

@@ -140,6 +140,25 @@ export function createPlatformStorage(): DatabaseStorage {
       aside.moveSync(fileAt(path), { overwrite: true });
     },
 
+    writeAside(path, text, first) {
+      const aside = fileAt(`${path}.compact`);
+      if (first) {
+        if (aside.exists) aside.delete();
+        aside.create();
+      }
+      const handle = aside.open(APPEND);
+      try {
+        handle.writeBytes(encodeUtf8(text));
+      } finally {
+        handle.close();
+      }
+    },
+
+    replaceWithAside(path) {
+      close(path);
+      fileAt(`${path}.compact`).moveSync(fileAt(path), { overwrite: true });
+    },
+
     close,
   };
 }

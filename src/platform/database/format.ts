@@ -31,11 +31,13 @@ import {
   OP_SET,
   Row,
   type Operation,
+  type SavedRow,
   type TypeState,
 } from './core';
-import { pagedSnapshot, type LaidOutType } from './paged';
+import { pagedSnapshotSteps, type LaidOutType } from './paged';
 import { toStoredTypes, type StoredType } from './schema';
 import { readColumns, ResidentSource } from './source';
+import type { Table } from './table';
 
 export const MAGIC = 'BRENVIK-ODB';
 /** Raised whenever the layout changes; every later engine reads every earlier format. */
@@ -169,75 +171,115 @@ function classifyBadLine(text: string, pos: number): 'torn' | 'corrupt' | 'middl
 
 // ---- snapshot ----
 
+/** What the rows were at the moment a snapshot began, while writes go on (see Core.saved). */
+export interface Frozen {
+  types: { table: Table<Row>; removed: Uint8Array | null; added: Row[] }[];
+  /** Rows changed since, with their values as they were; filled by the core. */
+  saved: Map<Row, SavedRow>;
+}
+
+/** The state as it stands, to be written while later writes change it. */
+export function freeze(core: Core): Frozen {
+  return {
+    types: core.types.map((t) => {
+      t.restoreOrder();
+      const table = t.table;
+      return { table, removed: table.removedCopy(), added: Array.from(table.addedRows()) };
+    }),
+    saved: new Map(),
+  };
+}
+
+export type RewriteStep = 'read' | 'layout' | 'pages';
+
+/** Rows laid out between two yields. */
+const ROWS_PER_STEP = 2048;
+
 /**
  * The new positions of a type's rows: snapshot rows (not deleted) first, in their order,
  * then the rows created since; a row never built is written from the columns as it is.
  */
 interface Layout {
-  t: TypeState;
   /** New position by snapshot position, -1 for a deleted row. */
   storedAt: Int32Array;
+  addedAt: Map<Row, number>;
   count: number;
 }
 
-function layoutOf(t: TypeState): Layout {
-  t.restoreOrder();
-  const table = t.table;
+function layoutOf({ table, removed, added }: Frozen['types'][number]): Layout {
   const stored = table.storedPositions();
   const storedAt = new Int32Array(stored);
   let position = 0;
-  for (let p = 0; p < stored; p++) storedAt[p] = table.isRemoved(p) ? -1 : position++;
-  for (const row of table.addedRows()) row.pos = position++;
-  return { t, storedAt, count: position };
+  for (let p = 0; p < stored; p++)
+    storedAt[p] = removed !== null && removed[p] === 1 ? -1 : position++;
+  const addedAt = new Map<Row, number>();
+  for (const row of added) addedAt.set(row, position++);
+  return { storedAt, addedAt, count: position };
 }
 
+const ownValue = (value: unknown): unknown =>
+  Array.isArray(value) ? (value as unknown[]).slice() : value;
+
 /** Every type's rows in their new positions, as columns (lists as positions). */
-function layoutTypes(core: Core): LaidOutType[] {
-  const layouts = core.types.map(layoutOf);
-  const positionOf = (child: Row): number =>
-    child.sp >= 0 && child.t.table.builtRow(child.sp) === child
-      ? layouts[child.t.index].storedAt[child.sp]
-      : child.pos;
-  return layouts.map(({ t, storedAt, count }) => {
-    const table = t.table;
+function* layoutTypes(core: Core, frozen: Frozen): Generator<RewriteStep, LaidOutType[]> {
+  const layouts = frozen.types.map(layoutOf);
+  const saved = frozen.saved;
+  const positionOf = (child: Row): number => {
+    const layout = layouts[child.t.index];
+    return child.sp >= 0 && frozen.types[child.t.index].table.builtRow(child.sp) === child
+      ? layout.storedAt[child.sp]
+      : (layout.addedAt.get(child) ?? -1);
+  };
+  const out: LaidOutType[] = [];
+  for (const t of core.types) {
+    yield 'layout';
+    const { table, added } = frozen.types[t.index];
+    const { storedAt, count } = layouts[t.index];
     const source = table.source;
     const fields = t.def.fields;
     const width = fields.length;
     const targets = fields.map((field) =>
       field.kind === 'list' ? layouts[core.type(field.objectType as string).index] : null,
     );
-    const columns = fields.map((field, f) => {
+    const columns: unknown[][] = [];
+    for (let f = 0; f < width; f++) {
       const values = new Array<unknown>(count);
       // Rows never built come from their source's whole column.
       const stored = source !== null ? source.column(f) : [];
+      yield 'layout';
       const target = targets[f];
       let n = 0;
       for (let p = 0; p < storedAt.length; p++) {
+        if (p % ROWS_PER_STEP === ROWS_PER_STEP - 1) yield 'layout';
         if (storedAt[p] < 0) continue;
-        const row = table.builtRow(p);
+        const built = table.builtRow(p);
+        const row = built !== undefined ? (saved.get(built) ?? built) : undefined;
         if (target === null) {
-          values[n++] = row !== undefined ? row.v[f] : stored[p];
+          // A list of texts is copied: it may grow in place before its page is written.
+          values[n++] = row !== undefined ? ownValue(row.v[f]) : stored[p];
         } else if (row !== undefined && (row.lazy & LISTS_PENDING) === 0) {
           values[n++] = (row.v[f] as Row[]).map(positionOf);
         } else {
           // Still the file's positions: only rows stored in it can be in it.
           const list = (row !== undefined ? row.v[f] : stored[p]) as number[];
-          const out = new Array<number>(list.length);
-          for (let i = 0; i < list.length; i++) out[i] = target.storedAt[list[i]];
-          values[n++] = out;
+          const at = new Array<number>(list.length);
+          for (let i = 0; i < list.length; i++) at[i] = target.storedAt[list[i]];
+          values[n++] = at;
         }
       }
-      return values;
-    });
+      columns.push(values);
+    }
     // The rows created since the open come after the stored ones.
     let n = 0;
     for (const at of storedAt) if (at >= 0) n++;
-    for (const row of table.addedRows()) {
+    for (const created of added) {
+      const row = saved.get(created) ?? created;
       for (let f = 0; f < width; f++) {
-        columns[f][n] = targets[f] ? (row.v[f] as Row[]).map(positionOf) : row.v[f];
+        columns[f][n] = targets[f] ? (row.v[f] as Row[]).map(positionOf) : ownValue(row.v[f]);
       }
       n++;
     }
+    yield 'layout';
     // A list must name rows the new file holds: anything else would be written as a
     // link to nothing, so the rewrite stops here, before the file is replaced.
     fields.forEach((field, f) => {
@@ -257,16 +299,46 @@ function layoutTypes(core: Core): LaidOutType[] {
       from: from.index,
       field: field.index,
     }));
-    return { def: t.def, count, columns, incoming };
-  });
+    out.push({ def: t.def, count, columns, incoming });
+  }
+  return out;
+}
+
+/**
+ * The lines of the file as it is written now (header and paged snapshot) of the state
+ * frozen, reading in first what is still in the old file; yields after each short step.
+ */
+export function* snapshotSteps(
+  core: Core,
+  frozen: Frozen,
+  schemaVersion: number,
+): Generator<RewriteStep, string[]> {
+  for (const { table } of frozen.types) {
+    for (const step of table.source?.readIn() ?? []) {
+      void step;
+      yield 'read';
+    }
+  }
+  const types = yield* layoutTypes(core, frozen);
+  const pages = pagedSnapshotSteps(
+    types,
+    toStoredTypes(core.types.map((t) => t.def)),
+    schemaVersion,
+  );
+  for (;;) {
+    const step = pages.next();
+    if (step.done) return [headerLine(), ...step.value];
+    yield 'pages';
+  }
 }
 
 /** The whole file as it is written now: header and paged snapshot. */
 export function fileText(core: Core, schemaVersion: number): string {
-  return (
-    headerLine() +
-    pagedSnapshot(layoutTypes(core), toStoredTypes(core.types.map((t) => t.def)), schemaVersion)
-  );
+  const steps = snapshotSteps(core, freeze(core), schemaVersion);
+  for (;;) {
+    const step = steps.next();
+    if (step.done) return step.value.join('');
+  }
 }
 
 export function parseSnapshot(payload: string): Snapshot {

@@ -419,10 +419,29 @@ export class ResultsCore {
     return t.core.lookupSorted(t, hint.field, hint.key, second.order, second.compare);
   }
 
+  /** The first row of a filter on an indexed field and a sort, from stored values; see core. */
+  private firstStored(): Row | undefined | null {
+    const [first, second] = this.stages;
+    if (this.parent || first?.kind !== 'filter' || second?.kind !== 'sort') return null;
+    const hint = first.query.hint;
+    if (!hint || first.query.pk !== null) return null;
+    const t = this.t as TypeState;
+    return t.core.firstStored(
+      t,
+      hint.field,
+      hint.key,
+      second.order,
+      first.query.test as (row: { readonly v: unknown[] }) => boolean,
+      second.compare,
+    );
+  }
+
   /** The first row without evaluating the whole recipe where an ordered bucket allows. */
   private firstRow(): Row | undefined {
     const t = this.t as TypeState;
     if (this.stages.length === 2 && (this.cache === null || this.cacheVersion !== t.version)) {
+      const stored = this.firstStored();
+      if (stored !== null) return stored;
       const sorted = this.sortedBucket();
       if (sorted) return passing(sorted, this.stages, 1)[0];
     }

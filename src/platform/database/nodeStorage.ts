@@ -50,6 +50,32 @@ export function createNodeStorage(options: NodeStorageOptions = {}): DatabaseSto
     release(readers, path);
   }
 
+  function writeAside(path: string, text: string, first: boolean): void {
+    const fd = fs.openSync(`${path}.compact`, first ? 'w' : 'a');
+    try {
+      writeAll(fd, text);
+    } finally {
+      fs.closeSync(fd);
+    }
+  }
+
+  function syncAside(path: string): void {
+    const fd = fs.openSync(`${path}.compact`, 'r+');
+    try {
+      fs.fsyncSync(fd);
+    } finally {
+      fs.closeSync(fd);
+    }
+  }
+
+  function replaceWithAside(path: string): void {
+    // Before the rename: a descriptor kept open would go on reading the old file.
+    close(path);
+    syncAside(path);
+    fs.renameSync(`${path}.compact`, path);
+    syncFolder(nodePath.dirname(path));
+  }
+
   return {
     defaultPath: () => nodePath.join(options.directory ?? process.cwd(), 'brenvik.odb'),
 
@@ -119,19 +145,13 @@ export function createNodeStorage(options: NodeStorageOptions = {}): DatabaseSto
     },
 
     replace(path, text) {
-      // Before the rename: a descriptor kept open would go on reading the old file.
-      close(path);
-      const aside = `${path}.compact`;
-      const fd = fs.openSync(aside, 'w');
-      try {
-        writeAll(fd, text);
-        fs.fsyncSync(fd);
-      } finally {
-        fs.closeSync(fd);
-      }
-      fs.renameSync(aside, path);
-      syncFolder(nodePath.dirname(path));
+      writeAside(path, text, true);
+      replaceWithAside(path);
     },
+
+    writeAside,
+    syncAside,
+    replaceWithAside,
 
     close,
   };

@@ -147,8 +147,11 @@ function clusterField(def: TypeDef): number {
   return field ? field.index : -1;
 }
 
+/** Rows grouped, hashed or encoded between two yields of a rewrite's steps. */
+const ROWS_PER_STEP = 4096;
+
 /** The positions of each page: rows of one cluster value together, else in order. */
-function pagesOf(type: LaidOutType, cluster: number): number[][] {
+function* pagesOf(type: LaidOutType, cluster: number): Generator<void, number[][]> {
   const pages: number[][] = [];
   if (cluster < 0) {
     for (let p = 0; p < type.count; p += PAGE_ROWS) {
@@ -161,6 +164,7 @@ function pagesOf(type: LaidOutType, cluster: number): number[][] {
   const groups = new Map<unknown, number[]>();
   const column = type.columns[cluster];
   for (let p = 0; p < type.count; p++) {
+    if (p % ROWS_PER_STEP === ROWS_PER_STEP - 1) yield;
     const group = groups.get(column[p]);
     if (group) group.push(p);
     else groups.set(column[p], [p]);
@@ -181,23 +185,32 @@ function pagesOf(type: LaidOutType, cluster: number): number[][] {
     }
   }
   if (page.length > 0) pages.push(page);
+  yield;
   // Each page in position order, so that a row is found on it by bisection.
-  for (const p of pages) p.sort((a, b) => a - b);
+  for (let number = 0; number < pages.length; number++) {
+    pages[number].sort((a, b) => a - b);
+    if (number % 16 === 15) yield;
+  }
   return pages;
 }
 
 /** Two digits for each number below 4096. */
 let digitPairs: string[] | null = null;
 
-function keyIndex(ids: unknown[]): string {
+function* keyIndex(ids: unknown[]): Generator<void, string> {
   // Hash and position in one number (exact below 2^53), so that a numeric sort orders them.
   const entries = new Float64Array(ids.length);
   const shift = 2 ** 21;
-  for (let p = 0; p < ids.length; p++) entries[p] = checksum(ids[p] as string) * shift + p;
+  for (let p = 0; p < ids.length; p++) {
+    entries[p] = checksum(ids[p] as string) * shift + p;
+    if (p % ROWS_PER_STEP === ROWS_PER_STEP - 1) yield;
+  }
   entries.sort();
+  yield;
   const pairs = (digitPairs ??= Array.from({ length: 4096 }, (_, n) => encodeDigits(n, 2)));
   const parts = new Array<string>(ids.length);
   for (let e = 0; e < entries.length; e++) {
+    if (e % ROWS_PER_STEP === ROWS_PER_STEP - 1) yield;
     const hash = Math.floor(entries[e] / shift);
     const p = entries[e] - hash * shift;
     parts[e] =
@@ -210,12 +223,15 @@ function keyIndex(ids: unknown[]): string {
   return parts.join('');
 }
 
-/** The snapshot lines of the paged form, from the header's end. */
-export function pagedSnapshot(
+/**
+ * The snapshot lines of the paged form, from the header's end, in file order; yields
+ * after each short piece of work (a page), as a rewrite runs in slices between others.
+ */
+export function* pagedSnapshotSteps(
   types: LaidOutType[],
   storedTypes: unknown[],
   schemaVersion: number,
-): string {
+): Generator<void, string[]> {
   const body: string[] = [];
   let offset = 0;
   const add = (line: string): number[] => {
@@ -224,15 +240,17 @@ export function pagedSnapshot(
     offset += line.length;
     return at;
   };
-  const tables = types.map((type): DirectoryTable => {
+  const tables: DirectoryTable[] = [];
+  for (const type of types) {
     if (type.count >= MAX_ROWS) {
       throw new DatabaseError(`${type.def.name} holds more rows than a file can`);
     }
     const cluster = clusterField(type.def);
-    const pages = pagesOf(type, cluster);
+    const pages = yield* pagesOf(type, cluster);
     if (pages.length >= 64 ** PAGE_WIDTH) {
       throw new DatabaseError(`${type.def.name} holds more rows than a file can`);
     }
+    yield;
     const holders = holdersFrom(
       type.count,
       type.incoming.map(({ from, field }) => types[from].columns[field] as number[][]),
@@ -241,7 +259,9 @@ export function pagedSnapshot(
     const table: DirectoryTable = { count: type.count, cluster, pages: [], index: null };
     const pageOf = cluster >= 0 ? new Array<string>(type.count) : null;
     const keys: unknown[][] = [];
-    pages.forEach((positions, number) => {
+    for (let number = 0; number < pages.length; number++) {
+      if (number > 0) yield;
+      const positions = pages[number];
       const columns = type.def.fields.map((field) => {
         const column = type.columns[field.index];
         const values = positions.map((p) => column[p]);
@@ -271,7 +291,7 @@ export function pagedSnapshot(
       });
       if (more.length > 0) page.m = more;
       table.pages.push([...add(frameLine('P', asciiJson(page))), positions.length]);
-    });
+    }
     if (pageOf) {
       table.keys = keys;
       table.pageOf = [];
@@ -280,17 +300,19 @@ export function pagedSnapshot(
         table.pageOf.push(add(frameLine('O', JSON.stringify(part))));
       }
     }
-    return table;
-  });
-  types.forEach((type, i) => {
+    tables.push(table);
+    yield;
+  }
+  for (let i = 0; i < types.length; i++) {
+    const type = types[i];
     if (type.count > KEY_INDEX_ROWS) {
-      tables[i].index = add(
-        frameLine('K', JSON.stringify(keyIndex(type.columns[type.def.pkIndex]))),
-      );
+      const index = yield* keyIndex(type.columns[type.def.pkIndex]);
+      tables[i].index = add(frameLine('K', JSON.stringify(index)));
     }
-  });
+  }
   const directory: Directory = { schemaVersion, types: storedTypes, tables, end: offset };
-  return frameLine('S', asciiJson(directory)) + body.join('');
+  body.unshift(frameLine('S', asciiJson(directory)));
+  return body;
 }
 
 // ---- reading ----
@@ -697,13 +719,26 @@ export class PagedSource implements RowSource {
     return null;
   }
 
-  detach(): void {
+  *readIn(): Generator<void, void> {
     if (this.reader === null) return;
-    for (let number = 0; number < this.pages.length; number++) this.page(number);
+    for (let number = 0; number < this.pages.length; number++) {
+      if (this.pages[number] !== undefined) continue;
+      this.page(number);
+      yield;
+    }
     if (this.table.cluster >= 0) {
-      for (let part = 0; part * PAGE_OF_PART < this.table.count; part++) this.pageOfPart(part);
+      for (let part = 0; part * PAGE_OF_PART < this.table.count; part++) {
+        if (this.pageOfParts[part] !== undefined) continue;
+        this.pageOfPart(part);
+        yield;
+      }
     }
     if (this.table.count > 0) this.find('');
+  }
+
+  detach(): void {
+    if (this.reader === null) return;
+    for (const step of this.readIn()) void step;
     this.reader = null;
   }
 }

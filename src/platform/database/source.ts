@@ -29,6 +29,8 @@ export interface RowSource {
   column(field: number): unknown[];
   /** A whole list column, when the source keeps it in memory. */
   listColumn(field: number): number[][] | null;
+  /** Reads in what is still in the file a part at a time, yielding after each part. */
+  readIn(): Iterable<void>;
   /** Reads in everything still in the file, so the file may be rewritten under it. */
   detach(): void;
 }
@@ -246,6 +248,10 @@ export class ResidentSource implements RowSource {
 
   listColumn(field: number): number[][] | null {
     return this.columns.plain[field] as number[][] | null;
+  }
+
+  readIn(): Iterable<void> {
+    return [];
   }
 
   detach(): void {}

@@ -109,9 +109,19 @@ export class Table<R extends TableRow> {
     return out;
   }
 
+  /** The stored values of a stored row (lists as positions), in a new array; builds nothing. */
+  storedValues(position: number): unknown[] {
+    return (this.stored as RowSource).values(position);
+  }
+
   /** A built stored row, or undefined; builds nothing. */
   builtRow(position: number): R | undefined {
     return this.built.get(position);
+  }
+
+  /** Which stored rows are removed, as they are now (null: none). */
+  removedCopy(): Uint8Array | null {
+    return this.removed === null ? null : this.removed.slice();
   }
 
   isRemoved(position: number): boolean {

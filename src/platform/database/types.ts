@@ -155,6 +155,15 @@ export interface DatabaseStorage {
   /** Replaces a file whole: a reader sees the old text or the new, never a mix. */
   replace(path: string, text: string): void | number;
   /**
+   * Storages that write a replacement in parts (a rewrite then never stalls on one large
+   * write): adds text to the file's replacement aside, begun anew when `first`.
+   */
+  writeAside?(path: string, text: string, first: boolean): void;
+  /** Flushes what was written aside to the disk, so that the replacing step has less to. */
+  syncAside?(path: string): void;
+  /** Puts the replacement written aside in the file's place, as `replace` does. */
+  replaceWithAside?(path: string): void | number;
+  /**
    * Storages that keep a write only after it returns (the web): `append` and `replace`
    * give each write of the file a rising number, and the watcher hears when the writes
    * up to a number are kept, or that every write after the last kept one was refused

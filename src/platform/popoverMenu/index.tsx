@@ -196,6 +196,7 @@ const styles = StyleSheet.create({
   },
   title: {
     fontSize: 13,
+    fontFamily: 'Poppins-Regular',
     opacity: 0.7,
     paddingHorizontal: 16,
     paddingTop: 6,
@@ -205,6 +206,6 @@ const styles = StyleSheet.create({
   item: { flexDirection: 'row', alignItems: 'center', minHeight: 44, paddingHorizontal: 16 },
   mark: { width: 26 },
   labels: { flex: 1, paddingVertical: 10 },
-  label: { fontSize: 16 },
-  subtitle: { fontSize: 13, opacity: 0.7, marginTop: 2 },
+  label: { fontSize: 16, fontFamily: 'Poppins-Regular' },
+  subtitle: { fontSize: 13, fontFamily: 'Poppins-Regular', opacity: 0.7, marginTop: 2 },
 });

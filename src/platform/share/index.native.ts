@@ -20,6 +20,7 @@ export const share: ShareLayer = {
   async shareText(message) {
     const result = await NativeShare.share({ message });
     if (result.action === NativeShare.dismissedAction) throw new Error(USER_DID_NOT_SHARE);
+    return 'shared';
   },
 
   async shareFile(picture) {

@@ -57,10 +57,11 @@ export const share: ShareLayer = {
     const web = nav();
     if (web?.share) {
       await viaWebShare(() => web.share!({ text: message }));
-      return;
+      return 'shared';
     }
     if (!web?.clipboard) throw new Error('Sharing is not available in this browser');
     await web.clipboard.writeText(message);
+    return 'copied';
   },
 
   async shareFile(picture, fileName) {

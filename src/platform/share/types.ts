@@ -19,9 +19,12 @@ export const USER_DID_NOT_SHARE = 'User did not share';
 /** Raised when a story composer's application is not on the device. */
 export const STORY_APP_NOT_INSTALLED = 'Story application not installed';
 
+/** How a text left: through a share sheet, or copied to the clipboard where there is none. */
+export type TextShareResult = 'shared' | 'copied';
+
 export interface ShareLayer {
   /** Hands a text alone to the share sheet; resolves when the sheet has answered. */
-  shareText(message: string): Promise<void>;
+  shareText(message: string): Promise<TextShareResult>;
   /** Hands a file (a captured picture) to the share sheet. */
   shareFile(picture: string, fileName: string): Promise<void>;
   /** Hands a file of the files layer (a backup) to the share sheet under its name. */

@@ -91,8 +91,8 @@ export function SurveyView({ ref, onRespondentDidEndSurvey }: SurveyViewProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, padding: 24, paddingTop: 64, backgroundColor: '#FFFFFF' },
-  title: { fontSize: 22, fontWeight: '600', color: '#111111' },
-  question: { fontSize: 16, color: '#333333', marginTop: 24 },
+  title: { fontSize: 22, fontFamily: 'Poppins-SemiBold', color: '#111111' },
+  question: { fontSize: 16, fontFamily: 'Poppins-Regular', color: '#333333', marginTop: 24 },
   input: {
     minHeight: 120,
     marginTop: 12,
@@ -101,12 +101,13 @@ const styles = StyleSheet.create({
     borderColor: '#DDDDDD',
     borderRadius: 6,
     fontSize: 16,
+    fontFamily: 'Poppins-Regular',
     textAlignVertical: 'top',
   },
   row: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 24 },
   button: { paddingHorizontal: 20, paddingVertical: 12, borderRadius: 6, marginLeft: 12 },
   submit: { backgroundColor: '#00A884' },
   dimmed: { opacity: 0.4 },
-  buttonText: { fontSize: 16, color: '#00A884' },
+  buttonText: { fontSize: 16, fontFamily: 'Poppins-Medium', color: '#00A884' },
   submitText: { color: '#FFFFFF' },
 });

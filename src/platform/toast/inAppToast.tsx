@@ -23,14 +23,17 @@ interface Toast {
 // Where the toast sits when its caller names no offset.
 const DEFAULT_BOTTOM = 96;
 const OFFSET_BASE = 64;
+const FLOOR_GAP = 8;
 
 let nextId = 1;
 const hosts = createHostStack();
 const shown = createOverlayValue<Toast>();
+const floor = createOverlayValue<number>();
 
 function ToastView() {
   const active = hosts.useIsActiveHost();
   const toast = shown.useValue();
+  const lowest = floor.useValue() ?? 0;
   useEffect(() => {
     if (!toast) return;
     const timer = setTimeout(() => {
@@ -39,8 +42,10 @@ function ToastView() {
     return () => clearTimeout(timer);
   }, [toast]);
   if (!active || !toast) return null;
-  const { offset, iconColor, dark = true } = toast.options;
-  const bottom = offset === undefined ? DEFAULT_BOTTOM : OFFSET_BASE + Math.max(offset, 0);
+  const { offset, icon, dark = true } = toast.options;
+  const wanted = offset === undefined ? DEFAULT_BOTTOM : OFFSET_BASE + Math.max(offset, 0);
+  const bottom = lowest > 0 ? Math.max(wanted, lowest + FLOOR_GAP) : wanted;
+  const textStyle = dark ? styles.darkText : styles.lightText;
   return (
     <View style={[styles.overlay, { bottom }]} pointerEvents="none">
       <View
@@ -48,12 +53,16 @@ function ToastView() {
         accessibilityRole="alert"
         testID="toast"
       >
-        {iconColor ? (
-          <Feather name="check-circle" size={24} color={iconColor} style={styles.icon} />
+        {icon ? (
+          <Feather
+            name="check-circle"
+            size={24}
+            color={textStyle.color}
+            style={styles.icon}
+            testID="toast-icon"
+          />
         ) : null}
-        <Text style={[styles.text, dark ? styles.darkText : styles.lightText]}>
-          {toast.message}
-        </Text>
+        <Text style={[styles.text, textStyle]}>{toast.message}</Text>
       </View>
     </View>
   );
@@ -64,9 +73,12 @@ const layer: ToastLayer = {
     shown.set({ id: nextId++, message, ms: DURATION_MS[duration], options });
   },
   ToastHost: ToastView,
+  setToastFloor(height) {
+    floor.set(Math.max(0, height));
+  },
 };
 
-export const { showToast, ToastHost } = layer;
+export const { showToast, ToastHost, setToastFloor } = layer;
 
 const styles = StyleSheet.create({
   overlay: {
@@ -88,7 +100,7 @@ const styles = StyleSheet.create({
   dark: { backgroundColor: 'rgba(50, 50, 50, 0.92)' },
   light: { backgroundColor: 'rgba(245, 245, 245, 0.96)' },
   icon: { marginRight: 8 },
-  text: { fontSize: 14, textAlign: 'center' },
+  text: { fontSize: 14, fontFamily: 'Poppins-Regular', textAlign: 'center' },
   darkText: { color: '#FFFFFF' },
   lightText: { color: '#121212' },
 });

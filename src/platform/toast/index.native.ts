@@ -1,6 +1,10 @@
 import { Platform, ToastAndroid } from 'react-native';
 
-import { showToast as showInAppToast, ToastHost as InAppToastHost } from './inAppToast';
+import {
+  setToastFloor as setInAppToastFloor,
+  showToast as showInAppToast,
+  ToastHost as InAppToastHost,
+} from './inAppToast';
 import type { ToastLayer } from './types';
 
 export type { ToastDuration, ToastLayer, ToastOptions } from './types';
@@ -13,7 +17,8 @@ const layer: ToastLayer =
           ToastAndroid.show(message, duration === 'long' ? ToastAndroid.LONG : ToastAndroid.SHORT);
         },
         ToastHost: () => null,
+        setToastFloor: () => {},
       }
-    : { showToast: showInAppToast, ToastHost: InAppToastHost };
+    : { showToast: showInAppToast, ToastHost: InAppToastHost, setToastFloor: setInAppToastFloor };
 
-export const { showToast, ToastHost } = layer;
+export const { showToast, ToastHost, setToastFloor } = layer;

@@ -1,3 +1,3 @@
 // The browser has no toast of its own: both personalities draw ours.
-export { showToast, ToastHost } from './inAppToast';
+export { setToastFloor, showToast, ToastHost } from './inAppToast';
 export type { ToastDuration, ToastLayer, ToastOptions } from './types';

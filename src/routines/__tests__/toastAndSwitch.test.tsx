@@ -50,10 +50,10 @@ describeEachPersonality('useToast', (personality) => {
   });
 
   if (personality === 'ios') {
-    it('is dark with the dark icon under the blue theme', () => {
+    it('is dark with its mark under the blue theme', () => {
       const { result, shown } = setup('BlueTheme', 20);
       result.current('Saved to My Library');
-      expect((shown[0] as unknown[])[2]).toEqual({ offset: 42, iconColor: '#121212', dark: true });
+      expect((shown[0] as unknown[])[2]).toEqual({ offset: 42, icon: true, dark: true });
     });
   }
 });

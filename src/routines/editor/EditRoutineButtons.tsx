@@ -6,9 +6,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppNavigation } from 'src/core/navigation';
 import { trackEvent } from 'src/core/analytics';
 import { isAndroid, isIOS } from 'src/core/constants';
+import { isBlankText } from 'src/core/text';
 import { useAppSelector, useAppStore } from 'src/core/store';
 import { addRoutine, editRoutine, whenWritesStored } from 'src/data';
-import { HeaderButton, IconButton } from 'src/ui';
+import { HeaderButton, IconButton, showFailure } from 'src/ui';
 
 import { useToast } from 'src/ui/overlays/useToast';
 import {
@@ -62,18 +63,25 @@ export function SaveButton({ mode, params, style }: SaveButtonProps) {
   const showToast = useToast();
   const saved = useRef(false);
   const disabled = useAppSelector(
-    (state) => state.editRoutine.name === '' || state.editRoutine.exercises.length === 0,
+    (state) => isBlankText(state.editRoutine.name) || state.editRoutine.exercises.length === 0,
   );
 
   const onSave = () => {
     if (saved.current) return;
     const working = store.getState().editRoutine;
-    if (working.name === '' || working.exercises.length === 0) return;
+    if (isBlankText(working.name) || working.exercises.length === 0) return;
     saved.current = true;
     const isEdit = mode === 'edit';
     const record = buildRoutineRecord(working, isEdit);
-    if (isEdit) editRoutine(record);
-    else addRoutine(record);
+    try {
+      if (isEdit) editRoutine(record);
+      else addRoutine(record);
+    } catch (error) {
+      // Nothing was stored: the editor stays open with the routine for another try.
+      saved.current = false;
+      showFailure(error);
+      return;
+    }
     // The editor leaves once the device has kept the routine; one it refuses (the person
     // is told) leaves the working copy for another try.
     whenWritesStored().then(

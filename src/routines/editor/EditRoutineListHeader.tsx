@@ -10,9 +10,17 @@ import {
   setRoutineNotes,
   setShowInRoutinesPicker,
 } from 'src/core/store/editRoutine';
+import { cutToLength } from 'src/core/text';
 import { checkIsBrenvikRoutine, deleteRoutine } from 'src/data';
 import { showAlert } from 'src/platform/alert';
-import { HeaderOverflowButton, SwitchItem, TextInput, useAutoFocus, useTheme } from 'src/ui';
+import {
+  HeaderOverflowButton,
+  showFailure,
+  SwitchItem,
+  TextInput,
+  useAutoFocus,
+  useTheme,
+} from 'src/ui';
 
 export const ROUTINE_NAME_MAX_LENGTH = 40;
 
@@ -46,7 +54,12 @@ export function EditRoutineListHeader({ editId }: EditRoutineListHeaderProps) {
           text: t('delete'),
           style: 'destructive',
           onPress: () => {
-            deleteRoutine(routineId);
+            try {
+              deleteRoutine(routineId);
+            } catch (error) {
+              showFailure(error);
+              return;
+            }
             trackEvent({ event: EVENT_ROUTINE_DELETE });
             navigation.goBack();
           },
@@ -63,10 +76,11 @@ export function EditRoutineListHeader({ editId }: EditRoutineListHeaderProps) {
           <TextInput
             ref={nameRef}
             value={name}
-            onChangeText={(text) => dispatch(setRoutineName(text))}
+            onChangeText={(text) =>
+              dispatch(setRoutineName(cutToLength(text, ROUTINE_NAME_MAX_LENGTH)))
+            }
             placeholder={t('routine_name_placeholder')}
             accessibilityLabel={t('routine_name_placeholder')}
-            maxLength={ROUTINE_NAME_MAX_LENGTH}
             returnKeyType="done"
             testID="routine-name-input"
           />

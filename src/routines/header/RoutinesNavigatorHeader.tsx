@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -27,6 +28,7 @@ export function RoutinesNavigatorHeader({
   route,
 }: Pick<NativeStackHeaderProps, 'navigation'> & Partial<Pick<NativeStackHeaderProps, 'route'>>) {
   const theme = useTheme();
+  const { t } = useTranslation();
   const { top } = useSafeAreaInsets();
   const { params } = useCustomNavigation();
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
@@ -60,6 +62,7 @@ export function RoutinesNavigatorHeader({
             Icon={MaterialCommunityIcons as IconButtonProps['Icon']}
             color={theme.colors.text}
             onPress={goBack}
+            accessibilityLabel={t('back')}
             style={styles.back}
             testID="routines-navigator-back"
           />

@@ -1,5 +1,6 @@
 // Nested route "ManageRoutines": every custom and linked routine, active or not.
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import { useAppNavigation } from 'src/core/navigation';
 import {
@@ -23,6 +24,7 @@ const FILTER_EVENTS = {
 } as const;
 
 export function ManageRoutinesScreen() {
+  const { t } = useTranslation();
   const navigation = useAppNavigation();
   const { setParams } = useCustomNavigation();
   const surface = useTheme().colors.surface;
@@ -42,10 +44,11 @@ export function ManageRoutinesScreen() {
           onPress={() => navigation.navigate('EditRoutine')}
           style={isAndroid ? { backgroundColor: surface } : undefined}
           testID="library-new"
+          accessibilityLabel={t('create_a_routine')}
         />
       ),
     });
-  }, [setParams, navigation, surface]);
+  }, [setParams, navigation, surface, t]);
 
   useEffect(() => {
     trackEvent({ event: EVENT_OPEN_MY_LIBRARY_ROUTINES_SCREEN });

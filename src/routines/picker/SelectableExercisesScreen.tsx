@@ -64,7 +64,7 @@ export default function SelectableExercisesScreen() {
     <IconButton
       name="plus"
       color={theme.colors.text}
-      accessibilityLabel="plus"
+      accessibilityLabel={t('new_exercise')}
       onPress={() =>
         navigation.navigate('EditExercise', {
           path: getAnalyticsRoute(navigation),

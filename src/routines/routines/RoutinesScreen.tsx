@@ -1,5 +1,6 @@
 // Route "Routines": the active routines under the way into Explore and My Library.
 import { useEffect, useLayoutEffect } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import { useAppNavigation } from 'src/core/navigation';
 import { EVENT_OPEN_ROUTINES_SCREEN, trackEvent } from 'src/core/analytics';
@@ -12,6 +13,7 @@ import { RoutineList } from '../list/RoutineList';
 export default function RoutinesScreen() {
   const navigation = useAppNavigation();
   const { colors } = useTheme();
+  const { t } = useTranslation();
   const background = colors.background;
   const active = useMergeRoutines({
     query1: getSelectedRoutines,
@@ -28,10 +30,11 @@ export default function RoutinesScreen() {
           onPress={() => navigation.navigate('EditRoutine')}
           style={isAndroid ? { backgroundColor: background } : undefined}
           testID="routines-new"
+          accessibilityLabel={t('create_a_routine')}
         />
       ),
     });
-  }, [navigation, background]);
+  }, [navigation, background, t]);
 
   useEffect(() => {
     trackEvent({ event: EVENT_OPEN_ROUTINES_SCREEN });

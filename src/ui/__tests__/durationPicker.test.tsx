@@ -1,7 +1,9 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 
 import { describeEachPersonality } from 'src/test/personality';
 import type { DurationPickerOptions, DurationPickerState } from 'src/ui/duration';
+import { Wheel, WHEEL_ITEM_HEIGHT } from 'src/ui/duration/Wheel';
+import { ScrollView } from 'react-native';
 
 describeEachPersonality('useDurationPicker', (personality) => {
   const android = personality === 'android';
@@ -122,5 +124,44 @@ describeEachPersonality('useDurationPicker', (personality) => {
     expect(p.state().onSecondsChange).toBe(onSecondsChange);
     p.hook.rerender({ initialTime: 60, controlled: true, allowZero: true });
     expect(p.state().onMinutesChange).not.toBe(onMinutesChange);
+  });
+});
+
+describe('Wheel', () => {
+  const items = ['0', '1', '2', '3', '4', '5', '6'];
+
+  function wheel() {
+    const onChange = jest.fn();
+    render(<Wheel items={items} selectedIndex={1} onChange={onChange} width={60} testID="w" />);
+    // A drag the person starts, then the scroll it makes; or a scroll a layout makes.
+    const scrollTo = (y: number, byPerson = true) => {
+      const view = screen.UNSAFE_getByType(ScrollView);
+      if (byPerson) fireEvent(view, 'scrollBeginDrag');
+      fireEvent.scroll(view, { nativeEvent: { contentOffset: { x: 0, y } } });
+    };
+    return { onChange, scrollTo };
+  }
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('takes a tapped row while it stands still, or while a layout scrolls it', () => {
+    const { onChange, scrollTo } = wheel();
+    fireEvent.press(screen.getByTestId('w-item-4'));
+    expect(onChange.mock.calls).toEqual([[4]]);
+    onChange.mockClear();
+    scrollTo(WHEEL_ITEM_HEIGHT, false);
+    fireEvent.press(screen.getByTestId('w-item-5'));
+    act(() => jest.runOnlyPendingTimers());
+    expect(onChange.mock.calls).toEqual([[5]]);
+  });
+
+  it('settles a moving wheel where it comes to rest, whatever row a tap lands on', () => {
+    const { onChange, scrollTo } = wheel();
+    scrollTo(WHEEL_ITEM_HEIGHT * 2.8);
+    fireEvent.press(screen.getByTestId('w-item-6'));
+    expect(onChange).not.toHaveBeenCalled();
+    act(() => jest.runOnlyPendingTimers());
+    expect(onChange.mock.calls).toEqual([[3]]);
   });
 });

@@ -1,13 +1,15 @@
 import { NavigationContext } from '@react-navigation/native';
-import { memo, useContext, useEffect, useId, useMemo, useState } from 'react';
+import { memo, useContext, useEffect, useId, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
+  Platform,
   Pressable as NativePressable,
   StyleSheet,
   View,
   type GestureResponderEvent,
   type LayoutChangeEvent,
+  type PressableProps,
 } from 'react-native';
 import Svg, { Circle, G, LinearGradient, Path, Stop, Text as SvgText } from 'react-native-svg';
 
@@ -18,7 +20,7 @@ import { Text } from 'src/ui/kit/Text';
 import { useTheme } from 'src/ui/theme/ThemeProvider';
 
 import {
-  compactNumber,
+  compactLabels,
   keepLabelInside,
   lineYAxis,
   linePaths,
@@ -30,6 +32,7 @@ import {
   yPosition,
 } from './geometry';
 import { GridLine } from './GridLine';
+import { pressX } from './pressX';
 
 export interface ChartValue {
   y: number;
@@ -67,6 +70,10 @@ export function chartDateLabel(date: DayInput, showYears: boolean, language: str
   return formatDate(date, pattern, language).toUpperCase();
 }
 
+// The browser's press waits 50 ms before it starts, and drops the start of a quicker tap
+// when nothing listens for the press itself; its Pressable takes the wait as delayPressIn.
+const PRESS_AT_ONCE = (Platform.OS === 'web' ? { delayPressIn: 0 } : {}) as PressableProps;
+
 function LineChartView({
   dates,
   values,
@@ -84,6 +91,7 @@ function LineChartView({
   const [width, setWidth] = useState(0);
   const [highlight, setHighlight] = useState(-1);
   const [box, setBox] = useState({ width: 0, height: 0 });
+  const chartRef = useRef<View>(null);
 
   // A new series, or leaving the screen, clears the marker.
   useEffect(() => setHighlight(-1), [dates, language]);
@@ -116,7 +124,7 @@ function LineChartView({
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   const onTouch = (event: GestureResponderEvent) => {
     if (!geometry || disabled) return;
-    setHighlight(nearestSlot(geometry.xs, event.nativeEvent.locationX));
+    setHighlight(nearestSlot(geometry.xs, pressX(event, chartRef.current)));
   };
 
   const radius = pointRadius(dates.length);
@@ -124,12 +132,14 @@ function LineChartView({
 
   return (
     <View
+      ref={chartRef}
       style={[styles.chart, disabled ? styles.disabled : null]}
       onLayout={onLayout}
       testID="line-chart"
     >
       <NativePressable
         onPressIn={onTouch}
+        {...PRESS_AT_ONCE}
         disabled={disabled || !geometry}
         style={StyleSheet.absoluteFill}
         accessibilityRole="image"
@@ -240,9 +250,10 @@ function YGrid({
     top: TOP_SPACE,
     bottom: LINE_CHART_HEIGHT - X_AXIS_HEIGHT,
   };
+  const labels = compactLabels(axis.ticks);
   return (
     <G>
-      {axis.ticks.map((tick) => {
+      {axis.ticks.map((tick, i) => {
         const y = yPosition(tick, axis, plot);
         return (
           <GridLine
@@ -254,7 +265,7 @@ function YGrid({
             dash={GRID_DASH}
             labelGap={6}
             labelColor={label}
-            label={compactNumber(tick)}
+            label={labels[i]}
           />
         );
       })}

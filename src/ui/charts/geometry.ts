@@ -119,6 +119,11 @@ const SUFFIXES = ['', 'k', 'm', 'b', 't'];
 
 /** A large number in its compact form: 950, 1.2k, 12k, 3.4m. */
 export function compactNumber(value: number): string {
+  return compactWithPlaces(value, 0);
+}
+
+// `extraDecimals` more places tell close numbers apart.
+function compactWithPlaces(value: number, extraDecimals: number): string {
   const sign = value < 0 ? '-' : '';
   let rest = Math.abs(value);
   let index = 0;
@@ -126,9 +131,21 @@ export function compactNumber(value: number): string {
     rest /= 1000;
     index += 1;
   }
-  const digits =
-    rest >= 100 || index === 0 ? Math.round(rest * 100) / 100 : Math.round(rest * 10) / 10;
+  const places = (rest >= 100 || index === 0 ? 2 : 1) + extraDecimals;
+  const factor = 10 ** places;
+  // Halves round up: 1275 reads 1.28k, not the 1.27k that 1.275 × 100 would give.
+  const digits = Math.round(Number((rest * factor).toPrecision(12))) / factor;
   return `${sign}${digits}${SUFFIXES[index]}`;
+}
+
+/** Compact labels of axis ticks, with as many places as it takes for each to read differently. */
+export function compactLabels(values: readonly number[]): string[] {
+  const MAX_EXTRA = 6;
+  for (let extra = 0; extra < MAX_EXTRA; extra += 1) {
+    const labels = values.map((value) => compactWithPlaces(value, extra));
+    if (new Set(labels).size === labels.length) return labels;
+  }
+  return values.map((value) => compactWithPlaces(value, MAX_EXTRA));
 }
 
 /** The line through the points and the area between it and the plot's bottom. */

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { isAndroid } from 'src/core/constants';
@@ -25,6 +26,7 @@ export function ExerciseVideoOrImageButton({
   onOpenExerciseDetails,
   style,
 }: ExerciseVideoOrImageButtonProps) {
+  const { t } = useTranslation();
   const { name, size } = exerciseMediaGlyph(exerciseId);
   return (
     <CircularHeaderIconButton
@@ -33,6 +35,7 @@ export function ExerciseVideoOrImageButton({
       style={style}
       onPress={() => onOpenExerciseDetails?.(exerciseId)}
       testID={`exercise-media-${name}`}
+      accessibilityLabel={t('exercise_details')}
     />
   );
 }

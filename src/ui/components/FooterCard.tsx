@@ -1,4 +1,5 @@
 import { memo, type ComponentType, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { isAndroid } from 'src/core/constants';
@@ -45,6 +46,7 @@ function FooterCardComponent({
   testID,
 }: FooterCardProps) {
   const theme = useTheme();
+  const { t } = useTranslation();
   const { colors } = theme;
   return (
     <ContainerComponent
@@ -72,7 +74,7 @@ function FooterCardComponent({
             onPress={onClose}
             hitSlop={CLOSE_HIT_SLOP}
             style={[styles.close, isAndroid ? { backgroundColor: colors.surface } : null]}
-            accessibilityLabel="Close"
+            accessibilityLabel={t('close')}
             testID={testID ? `${testID}-close` : undefined}
           />
         ) : null}

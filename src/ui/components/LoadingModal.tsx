@@ -41,5 +41,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { marginTop: 16, textAlign: 'center' },
+  text: { marginTop: 16, textAlign: 'center', fontFamily: 'Poppins-Regular' },
 });

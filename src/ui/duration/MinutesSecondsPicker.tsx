@@ -50,53 +50,45 @@ function MinutesSecondsPickerComponent({
         },
       };
 
-  const wheels = (
-    <>
-      <Wheel
-        items={MINUTE_ITEMS}
-        selectedIndex={minutes}
-        onChange={onMinutesChange}
-        width={WHEEL_WIDTH}
-        itemTextStyle={itemText}
-        selectedTextStyle={selectedText}
-        testID="minutes-wheel"
-        {...wheelLook}
-      />
-      <Wheel
-        items={SECOND_ITEMS}
-        selectedIndex={secondsIndex}
-        initialIndex={initialSecondsIndex}
-        onChange={onSecondsIndex}
-        width={WHEEL_WIDTH}
-        itemTextStyle={itemText}
-        selectedTextStyle={selectedText}
-        testID="seconds-wheel"
-        {...wheelLook}
-      />
-    </>
+  // Each label sits in its wheel's box, beside the selected row, clear of its digits.
+  const label = (text: string) => (
+    <View pointerEvents="none" style={styles.label}>
+      {isAndroid ? (
+        <NativeText style={[styles.androidLabel, { color: colors.text }]}>{text}</NativeText>
+      ) : (
+        <Text type="body3">{text}</Text>
+      )}
+    </View>
   );
 
-  if (isAndroid) {
-    return (
-      <View style={styles.row}>
-        {wheels}
-        <NativeText style={[styles.androidLabel, styles.minLabel, { color: colors.text }]}>
-          {t('min')}
-        </NativeText>
-        <NativeText style={[styles.androidLabel, styles.secLabel, { color: colors.text }]}>
-          {t('sec')}
-        </NativeText>
-      </View>
-    );
-  }
   return (
-    <View style={[styles.row, styles.iosRow]}>
-      {wheels}
-      <View pointerEvents="none" style={[styles.iosLabel, styles.iosMinLabel]}>
-        <Text type="body3">{t('min')}</Text>
+    <View style={[styles.row, isAndroid ? null : styles.iosRow]}>
+      <View style={styles.wheel}>
+        <Wheel
+          items={MINUTE_ITEMS}
+          selectedIndex={minutes}
+          onChange={onMinutesChange}
+          width={WHEEL_WIDTH}
+          itemTextStyle={itemText}
+          selectedTextStyle={selectedText}
+          testID="minutes-wheel"
+          {...wheelLook}
+        />
+        {label(t('min'))}
       </View>
-      <View pointerEvents="none" style={[styles.iosLabel, styles.iosSecLabel]}>
-        <Text type="body3">{t('sec')}</Text>
+      <View style={styles.wheel}>
+        <Wheel
+          items={SECOND_ITEMS}
+          selectedIndex={secondsIndex}
+          initialIndex={initialSecondsIndex}
+          onChange={onSecondsIndex}
+          width={WHEEL_WIDTH}
+          itemTextStyle={itemText}
+          selectedTextStyle={selectedText}
+          testID="seconds-wheel"
+          {...wheelLook}
+        />
+        {label(t('sec'))}
       </View>
     </View>
   );
@@ -105,27 +97,24 @@ function MinutesSecondsPickerComponent({
 /** Two wheels, minutes and seconds, with their unit labels. */
 export const MinutesSecondsPicker = memo(MinutesSecondsPickerComponent);
 
-const LABEL_BOTTOM = 83;
+// The selected row's digits, at most two, stay within this distance of the wheel's middle.
+const DIGITS_HALF_WIDTH = 16;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
-  androidLabel: {
+  iosRow: { justifyContent: 'center' },
+  wheel: { width: WHEEL_WIDTH },
+  label: {
     position: 'absolute',
-    bottom: LABEL_BOTTOM,
+    top: WHEEL_ITEM_HEIGHT * 2,
+    height: WHEEL_ITEM_HEIGHT,
+    left: WHEEL_WIDTH / 2 + DIGITS_HALF_WIDTH,
+    justifyContent: 'center',
+  },
+  androidLabel: {
+    fontFamily: 'Poppins-Bold',
     fontWeight: '700',
     includeFontPadding: false,
     textAlignVertical: 'center',
   },
-  minLabel: { left: screenWidth / 2 - 88 },
-  secLabel: { left: screenWidth - 108 },
-  iosRow: { justifyContent: 'center' },
-  // Beside the selected row, in the middle of the wheel.
-  iosLabel: {
-    position: 'absolute',
-    top: WHEEL_ITEM_HEIGHT * 2,
-    height: WHEEL_ITEM_HEIGHT,
-    justifyContent: 'center',
-  },
-  iosMinLabel: { left: WHEEL_WIDTH / 2 + 18 },
-  iosSecLabel: { left: WHEEL_WIDTH * 1.5 + 24 },
 });

@@ -39,8 +39,8 @@ export interface WheelProps {
 const clampIndex = (index: number, count: number) => Math.max(0, Math.min(count - 1, index));
 
 /**
- * A scrolling wheel of text items that settles on one; a tap on an item
- * chooses it too. Works the same on phones and in the browser.
+ * A scrolling wheel of text items that settles on one; a tap on an item of a
+ * still wheel chooses it too. Works the same on phones and in the browser.
  */
 export function Wheel({
   items,
@@ -99,11 +99,16 @@ export function Wheel({
   // The browser's wheel and keys scroll too; phones have neither prop.
   const browserMoves: Record<string, unknown> = { onWheel: onMove, onKeyDown: onMove };
 
+  // Whether the scroll under way is one the person made: a tap then waits for it to settle.
+  const personScrolling = useRef(false);
+
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     offset.current = event.nativeEvent.contentOffset.y;
+    personScrolling.current = moved.current;
     if (timer.current) clearTimeout(timer.current);
     timer.current = setTimeout(() => {
       timer.current = null;
+      personScrolling.current = false;
       if (!moved.current) {
         const y = shownIndex * WHEEL_ITEM_HEIGHT;
         scroll.current?.scrollTo({ y, animated: false });
@@ -151,10 +156,20 @@ export function Wheel({
         {items.map((item, index) => (
           <Pressable
             key={item}
-            onPress={() => land(index)}
+            // While the person's scroll still moves the wheel, it settles where it comes to
+            // rest instead; a scroll a layout made is dropped for the tapped row.
+            onPress={() => {
+              if (timer.current !== null) {
+                if (personScrolling.current) return;
+                clearTimeout(timer.current);
+                timer.current = null;
+              }
+              moved.current = false;
+              land(index);
+            }}
             style={styles.item}
             testID={testID ? `${testID}-item-${item}` : undefined}
-            accessibilityState={{ selected: index === shownIndex }}
+            aria-selected={index === shownIndex}
           >
             <Text style={index === shownIndex ? selectedTextStyle : itemTextStyle}>{item}</Text>
           </Pressable>

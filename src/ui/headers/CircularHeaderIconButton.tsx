@@ -11,6 +11,8 @@ import {
 import { Icon as KitIcon, type IconName } from 'src/ui/kit/Icon';
 import { useTheme } from 'src/ui/theme/ThemeProvider';
 
+import { headerEdgeMargin } from './headerEdge';
+
 export const circularHeaderIconStyles = StyleSheet.create({
   iconButton: {
     width: 48,
@@ -26,7 +28,7 @@ export const circularHeaderIconStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  last: { marginRight: -12 },
+  last: { marginRight: headerEdgeMargin(-12) },
 });
 
 /** `Name`: the glyph names of `Icon` when one is given, so a name it lacks fails to compile. */
@@ -43,6 +45,8 @@ export interface CircularHeaderIconButtonProps<Name extends string = IconName | 
   style?: StyleProp<ViewStyle>;
   testID?: string;
   accessibilityLabel?: string;
+  /** For a toggle: whether it is on, told to assistive technology. */
+  selected?: boolean;
 }
 
 /** A header glyph inside a 32-point circle, with a 48-point touch area. */
@@ -59,6 +63,7 @@ export function CircularHeaderIconButton<Name extends string = IconName | (strin
   style,
   testID,
   accessibilityLabel,
+  selected,
 }: CircularHeaderIconButtonProps<Name>) {
   const theme = useTheme();
   const { colors } = theme;
@@ -70,6 +75,7 @@ export function CircularHeaderIconButton<Name extends string = IconName | (strin
       activeOpacity={activeOpacity}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
+      aria-selected={selected}
       testID={testID}
       style={[
         circularHeaderIconStyles.iconButton,

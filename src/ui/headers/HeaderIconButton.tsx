@@ -6,6 +6,8 @@ import { isIOS } from 'src/core/constants';
 import { IconButton, type IconButtonProps } from 'src/ui/kit/IconButton';
 import { useTheme } from 'src/ui/theme/ThemeProvider';
 
+import { headerEdgeMargin } from './headerEdge';
+
 export type MaterialIconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 export interface HeaderIconButtonProps extends Omit<IconButtonProps, 'name' | 'Icon' | 'ref'> {
@@ -46,5 +48,5 @@ export default HeaderIconButton;
 
 const styles = StyleSheet.create({
   ios: { height: 44 },
-  last: { marginRight: -12 },
+  last: { marginRight: headerEdgeMargin(-12) },
 });

@@ -72,6 +72,7 @@ export function HeaderOverflowButton<Action extends TextKey>({
         last={last}
         style={style}
         testID={testID}
+        accessibilityLabel={t('more_options')}
       />
     );
   }
@@ -83,6 +84,7 @@ export function HeaderOverflowButton<Action extends TextKey>({
       last={last}
       style={style}
       testID={testID}
+      accessibilityLabel={t('more_options')}
     />
   );
 }

@@ -4,6 +4,8 @@ import { isAndroid } from 'src/core/constants';
 import { Text } from 'src/ui/kit/Text';
 import { useTheme } from 'src/ui/theme/ThemeProvider';
 
+import { headerEdgeMargin } from './headerEdge';
+
 export interface HeaderTextButtonProps {
   label: string;
   onPress: () => void;
@@ -38,7 +40,7 @@ const styles = StyleSheet.create({
   button: {
     height: isAndroid ? 56 : 44,
     paddingHorizontal: isAndroid ? 24 : 16,
-    marginRight: -16,
+    marginRight: headerEdgeMargin(-16),
     justifyContent: 'center',
   },
 });

@@ -10,6 +10,7 @@ export {
   type MaterialIconName,
 } from './HeaderIconButton';
 export { HeaderTextButton, type HeaderTextButtonProps } from './HeaderTextButton';
+export { headerEdgeMargin } from './headerEdge';
 export { HeaderOverflowButton, type HeaderOverflowButtonProps } from './HeaderOverflowButton';
 export { ModalCloseButton, type ModalCloseButtonProps } from './ModalCloseButton';
 export { ModalHeader, type ModalHeaderProps } from './ModalHeader';

@@ -1,4 +1,5 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { Platform } from 'react-native';
 
 import { isIOS } from 'src/core/constants';
 import type { Theme } from 'src/ui/theme/themes';
@@ -14,7 +15,8 @@ export function getDefaultNavigationOptions(theme: Theme): NativeStackNavigation
     headerTitleStyle: {
       color: colors.text,
       fontSize: isIOS ? 16 : 18,
-      ...(isIOS ? { fontFamily: 'Poppins-Medium' } : null),
+      // An Android phone titles in its system face; a browser has none of its own to offer.
+      ...(isIOS || Platform.OS === 'web' ? { fontFamily: 'Poppins-Medium' } : null),
     },
     headerTintColor: colors.text,
     contentStyle: { backgroundColor: colors.background },

@@ -1,4 +1,5 @@
 import { useState, type Ref } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   StyleSheet,
   TextInput as NativeTextInput,
@@ -52,6 +53,7 @@ export function TextInput({
   ...props
 }: TextInputProps) {
   const { colors } = useTheme();
+  const { t } = useTranslation();
   const [focused, setFocused] = useState(false);
   const tracksFocus = clearButtonMode === 'while-editing';
   const hasValue = !!value && value.length > 0;
@@ -133,7 +135,7 @@ export function TextInput({
             name="x"
             color={colors.label}
             onPress={clear}
-            accessibilityLabel="Clear"
+            accessibilityLabel={t('clear')}
             testID={props.testID ? `${props.testID}-clear` : undefined}
             style={isAndroid ? { backgroundColor: colors.textInputBackground } : undefined}
           />

@@ -6,8 +6,6 @@ import { isIOS } from 'src/core/constants';
 import { showToast } from 'src/platform/toast';
 import { useTheme } from '../theme/ThemeProvider';
 
-const DARK_ICON = '#121212';
-
 /**
  * The confirmation toast of a change to the library: (title, offset?) shows the
  * translated title for two seconds. Its identity follows the theme and the inset only.
@@ -25,11 +23,8 @@ export function useToast(): (title: string, offset?: number) => void {
       }
       // The named dark themes draw it dark; the default theme follows the device.
       const dark = theme.name === 'dark' || theme.name === 'legacyBlue' || appearance === 'dark';
-      showToast(title, 'short', {
-        offset: at,
-        iconColor: theme.dark ? DARK_ICON : theme.colors.white,
-        dark,
-      });
+      // The mark takes the message's colour, readable on either toast.
+      showToast(title, 'short', { offset: at, icon: true, dark });
     },
     [appearance, theme, top],
   );

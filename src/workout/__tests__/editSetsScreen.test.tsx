@@ -13,6 +13,10 @@ jest.mock('src/core/analytics/trackEvent', () => ({
   ...jest.requireActual('src/core/analytics/trackEvent'),
   trackEvent: jest.fn(),
 }));
+jest.mock('src/platform/toast', () => ({
+  ...jest.requireActual('src/platform/toast'),
+  showToast: jest.fn(),
+}));
 jest.mock('@expo/vector-icons/Feather', () => require('src/test/glyphMock').glyphModule());
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () =>
   require('src/test/glyphMock').glyphModule(),
@@ -20,6 +24,7 @@ jest.mock('@expo/vector-icons/MaterialCommunityIcons', () =>
 
 const { trackEvent } = require('src/core/analytics/trackEvent') as { trackEvent: jest.Mock };
 const events = () => trackEvent.mock.calls.map(([call]) => call.event as string);
+const { showToast } = require('src/platform/toast') as { showToast: jest.Mock };
 
 const DAY = '20240506';
 const Stack = createNativeStackNavigator();
@@ -99,12 +104,24 @@ describe('the workout-exercise screen', () => {
     ]);
     expect(storedSets('bench-press')).toEqual([]);
     expect(screen.getByTestId('weightInput').props.value).toBe('62,5');
+    expect(showToast).toHaveBeenCalledWith('Something went wrong. Please try again.', 'long');
     expect(events()).toEqual([]);
     fireEvent.press(screen.getByTestId('addSetButton'));
     await settle();
     expect(storedSets('bench-press')).toHaveLength(1);
     expect(data.getWorkoutExerciseByPrimaryId(`${DAY}_bench-press`)!.sets[0].weight).toBe(62.5);
     stop();
+  });
+
+  it('refuses a negative weight with a message and keeps it typed', async () => {
+    renderScreen('bench-press');
+    await settle();
+    fireEvent.changeText(screen.getByTestId('weightInput'), '-5');
+    fireEvent.press(screen.getByTestId('addSetButton'));
+    await settle();
+    expect(showToast).toHaveBeenCalledWith('Weight must be 0 or more', 'long');
+    expect(storedSets('bench-press')).toEqual([]);
+    expect(screen.getByTestId('weightInput').props.value).toBe('-5');
   });
 
   it('chooses the form by the catalogue category, not the stored one', async () => {
@@ -216,5 +233,28 @@ describe('a change of the unit setting', () => {
     });
     expect(screen.getByTestId('distanceInput').props.value).toBe('5');
     expect(screen.getByTestId('minutes-timeInput').props.value).toBe('30');
+  });
+});
+
+describe('a set type change', () => {
+  it('that fails keeps the stored type and says so', () => {
+    const { changeSetType } = require('../sets/EditSetItem');
+    const id = `${DAY}_bench-press_001`;
+    data.addExercise({
+      id: `${DAY}_bench-press`,
+      date: toDate(DAY),
+      type: 'bench-press',
+      sets: [{ id, date: toDate(DAY), type: 'bench-press', weight: 60, reps: 5 }],
+    });
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    jest.spyOn(testDatabaseFiles(), 'append').mockImplementationOnce(() => {
+      throw new Error('disk full');
+    });
+    changeSetType(id, null, 'warm_up');
+    expect(data.getWorkoutExerciseByPrimaryId(`${DAY}_bench-press`)!.sets[0].setType ?? null).toBe(
+      null,
+    );
+    expect(showToast).toHaveBeenCalledWith('Something went wrong. Please try again.', 'long');
+    expect(events()).toEqual([]);
   });
 });

@@ -15,9 +15,14 @@ jest.mock('src/core/analytics/trackEvent', () => ({
   ...jest.requireActual('src/core/analytics/trackEvent'),
   trackEvent: jest.fn(),
 }));
+jest.mock('src/platform/toast', () => ({
+  ...jest.requireActual('src/platform/toast'),
+  showToast: jest.fn(),
+}));
 jest.mock('@expo/vector-icons/Feather', () => require('src/test/glyphMock').glyphModule());
 
 const { trackEvent } = require('src/core/analytics/trackEvent') as { trackEvent: jest.Mock };
+const { showToast } = require('src/platform/toast') as { showToast: jest.Mock };
 const events = () => trackEvent.mock.calls.map(([call]) => call.event as string);
 
 const DAY = '20240506';
@@ -43,14 +48,6 @@ function renderNotes(component: typeof WorkoutCommentsScreen, params: Record<str
   act(() => ref.navigate('Notes', params));
   return rendered;
 }
-
-// Frames run at once, so the write happens inside the test.
-beforeEach(() => {
-  jest.spyOn(global, 'requestAnimationFrame').mockImplementation((callback) => {
-    callback(0);
-    return 0;
-  });
-});
 
 async function save() {
   fireEvent.press(screen.getByText('Save'));
@@ -114,7 +111,7 @@ describe('exercise notes', () => {
     expect(events()).toEqual(['Delete workout exercise comment']);
   });
 
-  it('reports a failing write and leaves the stored note', async () => {
+  it('keeps the editor open with the typed note when the write fails, and says so', async () => {
     const reported: unknown[] = [];
     const stop = addErrorListener((error) => reported.push(error));
     jest.spyOn(console, 'error').mockImplementation(() => {});
@@ -133,6 +130,10 @@ describe('exercise notes', () => {
     await save();
     expect(reported).toHaveLength(1);
     expect(note()).toBe('grip');
+    expect(ref.getCurrentRoute()?.name).toBe('Notes');
+    expect(screen.getByTestId('multilineInput').props.value).toBe('new grip');
+    expect(showToast).toHaveBeenCalledWith('Something went wrong. Please try again.', 'long');
+    expect(events()).toEqual([]);
     stop();
   });
 });
@@ -145,6 +146,7 @@ describe('day notes', () => {
     fireEvent.changeText(screen.getByTestId('multilineInput'), long);
     await save();
     expect(data.getWorkoutComments(DAY)).toBe(long);
+    expect(ref.getCurrentRoute()?.name).toBe('Below');
   });
 
   it('clears an empty day entirely', async () => {

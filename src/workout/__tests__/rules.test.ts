@@ -38,6 +38,11 @@ describe('typing into the fields', () => {
     ['-', '0'],
     ['-3', '0'],
     ['a', '0'],
+    // The field shows the number a save stores.
+    ['12a', '12'],
+    ['1e3', '1'],
+    ['0bc', '0'],
+    ['007', '7'],
   ])('repetitions %p give %p', (text, expected) => expect(nextRepsText(text)).toBe(expected));
 
   it.each([
@@ -167,5 +172,9 @@ describe('exercise notes', () => {
     expect(cutExerciseNote(text)).toBe('a'.repeat(499));
     expect(cutExerciseNote('a'.repeat(498) + emoji)).toBe('a'.repeat(498) + emoji);
     expect(cutExerciseNote('  note  ')).toBe('note');
+    // A family emoji is eight units; one that would end past the limit goes whole.
+    const family = '👩‍👩‍👧';
+    expect(cutExerciseNote('a'.repeat(495) + family)).toBe('a'.repeat(495));
+    expect(cutExerciseNote('a'.repeat(492) + family + 'b')).toBe('a'.repeat(492) + family);
   });
 });

@@ -1,14 +1,22 @@
 // Choose another day's workout and copy (or merge) it into this day.
-import { memo, useCallback, useEffect, useRef } from 'react';
+import { Fragment, memo, useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, StyleSheet, Text as NativeText, View } from 'react-native';
+import {
+  FlatList,
+  StyleSheet,
+  Text as NativeText,
+  View,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 import { useAppNavigation, useAppRoute } from 'src/core/navigation';
 import { useAppDispatch, useAppSelector } from 'src/core/store';
 import { setSelectedWorkout } from 'src/core/store/copyWorkout';
-import { getTimeText, toLb, toMile, toTwoDecimals } from 'src/core/units';
+import { cutToLength } from 'src/core/text';
+import { formatDuration, getTimeText, toLb, toMile, toTwoDecimals } from 'src/core/units';
 import {
   deserializeWorkout,
   getAllWorkoutsWithExercisesSortedByDate,
@@ -28,13 +36,14 @@ import { plainLookup } from 'src/i18n';
 const NOTES_LIMIT = isWideDevice ? 45 : 35;
 
 export function cutNotes(notes: string, limit = NOTES_LIMIT): string {
-  return notes.length > limit ? `${notes.slice(0, limit)}...` : notes;
+  const cut = cutToLength(notes, limit);
+  return cut === notes ? notes : `${cut}...`;
 }
 
 import type { Lookup } from 'src/data/routineSummary';
 
 /** The set entries of a weight exercise, upper-cased: "60 KG X 8, 10 REPS". */
-export function rowWeightReps(exercise: PlainWorkoutExercise, t: Lookup): string {
+export function weightRepsSummary(exercise: PlainWorkoutExercise, t: Lookup): string {
   const metric = exercise.weight_unit === 'metric';
   return exercise.sets
     .map((set) => {
@@ -47,34 +56,116 @@ export function rowWeightReps(exercise: PlainWorkoutExercise, t: Lookup): string
     .toUpperCase();
 }
 
-export function rowDistanceTime(exercise: PlainWorkoutExercise, t: Lookup): string {
-  const metric = exercise.distance_unit === 'metric';
+/** One set's distance, upper-cased: "5 KMS" or "3.11 MI"; miles unless `unit` is "metric". */
+function distanceEntry(km: number, unit: string | null | undefined, t: Lookup): string {
+  const metric = unit === 'metric';
+  const count = toTwoDecimals(metric ? km : toMile(km));
+  return t(metric ? 'km_value' : 'mile_value', { count }).toUpperCase();
+}
+
+export function distanceTimeSummary(
+  exercise: PlainWorkoutExercise,
+  unit: string | null | undefined,
+  t: Lookup,
+): string {
   return exercise.sets
     .map((set) => {
-      const km = set.distance ?? 0;
-      const count = toTwoDecimals(metric ? km : toMile(km));
-      const distance = t(metric ? 'km_value' : 'mile_value', { count }).toUpperCase();
+      const distance = distanceEntry(set.distance ?? 0, unit, t);
       return set.time && set.time > 0 ? `${distance} X ${getTimeText(set.time)}` : distance;
     })
     .join(', ');
 }
 
-export function rowTime(exercise: PlainWorkoutExercise): string {
+export function timeSummary(exercise: PlainWorkoutExercise): string {
   return exercise.sets.map((set) => getTimeText(set.time ?? 0)).join(', ');
+}
+
+interface RowProps {
+  exercise: PlainWorkoutExercise;
+  style?: StyleProp<TextStyle>;
+}
+
+/** The summary line of a card's exercise: two lines at most, in the label colour. */
+function SummaryLine({ style, children }: { style?: StyleProp<TextStyle>; children: ReactNode }) {
+  const { colors } = useTheme();
+  return (
+    <NativeText numberOfLines={2} style={[styles.summary, { color: colors.label }, style]}>
+      {children}
+    </NativeText>
+  );
+}
+
+/** A duration as the rows show it: seconds alone get a dimmed "0:" in front. */
+function Duration({ seconds }: { seconds: number }) {
+  const { colors } = useTheme();
+  const text = formatDuration(seconds);
+  return text.length === 2 ? (
+    <>
+      <NativeText style={{ color: colors.disabled }}>0:</NativeText>
+      {text}
+    </>
+  ) : (
+    <>{text}</>
+  );
+}
+
+export function RowWeightReps({ exercise, style }: RowProps) {
+  const { t } = useTranslation();
+  return <SummaryLine style={style}>{weightRepsSummary(exercise, plainLookup(t))}</SummaryLine>;
+}
+
+export function RowTime({ exercise, style }: RowProps) {
+  return (
+    <SummaryLine style={style}>
+      {exercise.sets.map((set, index) => (
+        <Fragment key={set.id}>
+          {index > 0 ? ', ' : null}
+          <Duration seconds={set.time ?? 0} />
+        </Fragment>
+      ))}
+    </SummaryLine>
+  );
+}
+
+export function RowDistanceTime({
+  exercise,
+  unit,
+  style,
+}: RowProps & { unit: string | null | undefined }) {
+  const { t } = useTranslation();
+  const lookup = plainLookup(t);
+  return (
+    <SummaryLine style={style}>
+      {exercise.sets.map((set, index) => (
+        <Fragment key={set.id}>
+          {index > 0 ? ', ' : null}
+          {distanceEntry(set.distance ?? 0, unit, lookup)}
+          {set.time && set.time > 0 ? (
+            <>
+              {' X '}
+              <Duration seconds={set.time} />
+            </>
+          ) : null}
+        </Fragment>
+      ))}
+    </SummaryLine>
+  );
 }
 
 function CopyWorkoutItemRow({ exercise }: { exercise: PlainWorkoutExercise }) {
   const { t: translate } = useTranslation();
   const t = plainLookup(translate);
-  const theme = useTheme();
   const map = useExercises();
   const name = shareExerciseName(exercise.type, t, (key) => map[key]?.name);
   const category = exercise.category || 'weight_reps';
-  let summary: string | null = null;
+  const style = exercise.comments ? styles.afterNotes : null;
+  let summary: ReactNode = null;
   if (exercise.sets.length > 0) {
-    if (category === 'weight_reps') summary = rowWeightReps(exercise, t);
-    else if (category === 'time') summary = rowTime(exercise);
-    else if (category === 'distance_time') summary = rowDistanceTime(exercise, t);
+    if (category === 'weight_reps') summary = <RowWeightReps exercise={exercise} style={style} />;
+    else if (category === 'time') summary = <RowTime exercise={exercise} style={style} />;
+    else if (category === 'distance_time') {
+      summary = <RowDistanceTime exercise={exercise} unit={exercise.distance_unit} style={style} />;
+    }
   }
   return (
     <View style={styles.row}>
@@ -82,18 +173,7 @@ function CopyWorkoutItemRow({ exercise }: { exercise: PlainWorkoutExercise }) {
         {name}
       </Text>
       {exercise.comments ? <Text type="labelLowercase">{cutNotes(exercise.comments)}</Text> : null}
-      {summary ? (
-        <NativeText
-          numberOfLines={2}
-          style={[
-            styles.summary,
-            { color: theme.colors.label },
-            exercise.comments ? styles.afterNotes : null,
-          ]}
-        >
-          {summary}
-        </NativeText>
-      ) : null}
+      {summary}
     </View>
   );
 }

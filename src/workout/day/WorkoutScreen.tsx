@@ -29,18 +29,14 @@ import { useAppDispatch, useAppStore } from 'src/core/store';
 import { closeRestTimerBar } from 'src/core/store/restTimer';
 import { deleteWorkout, type PlainRoutine, type PlainWorkout } from 'src/data';
 import { showAlert } from 'src/platform/alert';
-import { DeleteWarningDialog, HeaderIconButton, HeaderOverflowButton, useTheme } from 'src/ui';
+import { DeleteWarningDialog, HeaderIconButton, showFailure, useTheme } from 'src/ui';
 
 import { hasSets } from '../share/shareText';
 import type { VisibleExercise } from 'src/data/routineSummary';
-import {
-  handleWorkoutToolbarMenu,
-  getWorkoutMenuActions,
-  type WorkoutMenuAction,
-} from './workoutMenu';
+import { getWorkoutMenuActions, type WorkoutMenuAction } from './workoutMenu';
+import { WorkoutOverflowButton } from './WorkoutOverflowButton';
 import { WorkoutList } from './WorkoutList';
 import { WorkoutSnackbar } from './WorkoutSnackbar';
-import { plainLookup } from 'src/i18n';
 
 export interface WorkoutScreenProps {
   workout: PlainWorkout | null;
@@ -71,7 +67,7 @@ export function WorkoutScreen({
   onScroll,
   workoutHasComments,
 }: WorkoutScreenProps) {
-  const { t, i18n } = useTranslation();
+  const { t } = useTranslation();
   const theme = useTheme();
   const navigation = useAppNavigation();
   const { navigate } = navigation;
@@ -87,7 +83,14 @@ export function WorkoutScreen({
 
   const removeDay = useCallback(() => {
     if (isIOS) LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
-    deleteWorkout(workoutId);
+    try {
+      deleteWorkout(workoutId);
+    } catch (error) {
+      // The day stays as it was; the confirmation closes and the person is told.
+      if (isAndroid) setDialogVisible(false);
+      showFailure(error);
+      return;
+    }
     if (store.getState().restTimer.day === workoutId) dispatch(closeRestTimerBar());
     if (isAndroid) setDialogVisible(false);
     trackEvent({ event: EVENT_DELETE_WORKOUT, params: { route: getAnalyticsRoute(navigation) } });
@@ -104,25 +107,11 @@ export function WorkoutScreen({
     ]);
   }, [t, removeDay]);
 
-  const menuRef = useRef({ workoutId, path, onDeleteWorkoutPress, language: i18n.language });
-  menuRef.current = { workoutId, path, onDeleteWorkoutPress, language: i18n.language };
-
-  const onMenu = useCallback(
-    (id: WorkoutMenuAction) => {
-      const current = menuRef.current;
-      void handleWorkoutToolbarMenu({
-        id,
-        selectedDay: current.workoutId,
-        navigate,
-        showSnackbar: () => dispatch(toggleSnackbar(true)),
-        onDeleteWorkoutPress: current.onDeleteWorkoutPress,
-        path: current.path,
-        t: plainLookup(t),
-        language: current.language,
-      });
-    },
-    [navigate, dispatch, toggleSnackbar, t],
-  );
+  // The header is set again only when what it shows changes; a delete asked for later
+  // still finds the texts and day of the latest drawing.
+  const deleteRef = useRef(onDeleteWorkoutPress);
+  deleteRef.current = onDeleteWorkoutPress;
+  const onDeleteFromMenu = useCallback(() => deleteRef.current(), []);
 
   const isHome = route.name === 'Home';
   const background = theme.colors.background;
@@ -154,12 +143,15 @@ export function WorkoutScreen({
               accessibilityLabel={t('calendar')}
             />
           ) : null}
-          <HeaderOverflowButton
+          <WorkoutOverflowButton
             actions={actionsKey.split(',') as WorkoutMenuAction[]}
             destructiveButtonIndex={destructiveIndex}
-            onPress={onMenu}
             style={behind}
             last
+            selectedDay={workoutId}
+            path={path}
+            onDeleteWorkoutPress={onDeleteFromMenu}
+            toggleSnackbar={toggleSnackbar}
           />
         </View>
       ),

@@ -6,8 +6,8 @@ import {
 } from 'src/core/analytics';
 import type { AppNavigation } from 'src/core/navigation';
 import { deserializeWorkout, getWorkoutById, getWorkoutByPrimaryKey } from 'src/data';
-
 import { isUserDidNotShare } from 'src/platform/share';
+import { showFailure, showMessage } from 'src/ui';
 
 import { hasSets, shareWorkout } from '../share/shareText';
 import type { Lookup } from 'src/data/routineSummary';
@@ -60,10 +60,15 @@ export async function handleWorkoutToolbarMenu(input: WorkoutMenuInput): Promise
         return;
       }
       try {
-        await (input.share ?? shareWorkout)(workout, input.t, input.language);
+        const result = await (input.share ?? shareWorkout)(workout, input.t, input.language);
+        // Without a share sheet the text went to the clipboard, which shows nothing itself.
+        if (result === 'copied') showMessage('copied_to_clipboard');
       } catch (error) {
         // A dismissed sheet still counts as answered; a failing one ends the action.
-        if (!isUserDidNotShare(error)) return;
+        if (!isUserDidNotShare(error)) {
+          showFailure(error);
+          return;
+        }
       }
       trackEvent({ event: EVENT_SHARE_WORKOUT, params: { route: path } });
       return;

@@ -97,7 +97,7 @@ export function EditSetActionButtons({
           onPress={onEditNotesPress}
           style={{ width: iconWidth, height }}
           testID="editNotesButton"
-          accessibilityLabel="notes"
+          accessibilityLabel={t('notes')}
         />
         {isModal ? null : (
           <IconButton
@@ -107,7 +107,7 @@ export function EditSetActionButtons({
             onPress={onRestTimerPress}
             style={{ width: iconWidth, height }}
             testID="restTimerButton"
-            accessibilityLabel={timerIcon}
+            accessibilityLabel={t('rest_timer_settings')}
           />
         )}
       </View>

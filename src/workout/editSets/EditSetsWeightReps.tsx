@@ -12,6 +12,7 @@ import {
 } from 'src/core/storage';
 import { useAppSelector } from 'src/core/store';
 import { getWeightUnit, numberFormat, toLb, toTwoDecimals } from 'src/core/units';
+import { showMessage } from 'src/ui';
 
 import {
   nextRepsText,
@@ -65,8 +66,14 @@ function EditSetsWeightRepsForm(props: EntryFormProps) {
 
   const onAddSet = () => {
     const repCount = repsTextToNumber(reps);
+    const kg = weightTextToKg(weight, unit);
+    // The field takes a minus sign as it is typed; a stored weight never has one.
+    if (kg < 0) {
+      showMessage('weight_not_negative');
+      return;
+    }
     entry.saveSet(
-      { weight: weightTextToKg(weight, unit), reps: repCount },
+      { weight: kg, reps: repCount },
       { weight: withPoint(weight), reps: repCount, unit },
     );
   };

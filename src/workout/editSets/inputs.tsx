@@ -57,6 +57,7 @@ export function EditSetsInputControls({
   const theme = useTheme();
   const fieldBackground = theme.dark ? theme.colors.background : theme.colors.surface;
   const controlBackground = theme.dark ? theme.colors.surface : theme.colors.background;
+  const { t } = useTranslation();
   const control = (item: StepperControl, side: 'Left' | 'Right', style: StyleProp<ViewStyle>) => (
     <IconButton
       name={item.icon}
@@ -66,7 +67,7 @@ export function EditSetsInputControls({
       useGestureHandler={isAndroid}
       style={[styles.control, { backgroundColor: controlBackground }, style]}
       testID={testID ? `${testID}Control${side}` : undefined}
-      accessibilityLabel={item.icon}
+      accessibilityLabel={t(side === 'Left' ? 'decrease_value' : 'increase_value', { name: label })}
     />
   );
   return (
@@ -221,8 +222,7 @@ const styles = StyleSheet.create({
   field: { flex: 1 },
   input: {
     fontSize: 20,
-    // The boldest face the app loads.
-    fontFamily: 'Poppins-SemiBold',
+    fontFamily: 'Poppins-Bold',
     textAlign: 'center',
     textAlignVertical: 'center',
     padding: 0,

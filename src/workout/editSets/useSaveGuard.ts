@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { notifyError } from 'src/core/errors';
 import { whenWritesStored } from 'src/data';
+import { showFailure } from 'src/ui';
 
 /**
  * Lets one save through until the live result hands the form a new copy of the
- * exercise, which it does once the write is stored. A failing write is reported and
- * frees the form again at once; one the storage refuses later (the person is told, and
- * the fields keep their values) frees it then.
+ * exercise, which it does once the write is stored. A failing write is reported, told to
+ * the person, and frees the form again at once; one the storage refuses later (the person
+ * is told, and the fields keep their values) frees it then.
  */
 export function useSaveGuard(
   exercise: unknown,
@@ -29,19 +29,19 @@ export function useSaveGuard(
       return true;
     } catch (error) {
       busy.current = false;
-      notifyError(error);
+      showFailure(error);
       return false;
     }
   }, []);
 }
 
-/** Runs a deletion; a failure is reported and the form keeps its values. */
+/** Runs a deletion; a failure is reported and told, and the form keeps its values. */
 export function tryWrite(write: () => void): boolean {
   try {
     write();
     return true;
   } catch (error) {
-    notifyError(error);
+    showFailure(error);
     return false;
   }
 }

@@ -1,5 +1,6 @@
-// The two note editors: the day's notes and one exercise's notes on a day. Both go back
-// first and write on the next frame, so the screen below redraws from its live results.
+// The two note editors: the day's notes and one exercise's notes on a day. Both write
+// first and go back only once the note is stored: a failing write leaves the editor open
+// with the typed note and tells the person.
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -11,7 +12,6 @@ import {
   EVENT_EDIT_WORKOUT_EXERCISE_COMMENT,
   trackEvent,
 } from 'src/core/analytics';
-import { notifyError } from 'src/core/errors';
 import {
   deleteWorkoutComments,
   getExerciseSchemaId,
@@ -20,22 +20,32 @@ import {
   setWorkoutComments,
   useGetExerciseName,
   useExercises,
+  whenWritesStored,
 } from 'src/data';
+import { showFailure } from 'src/ui';
 
 import { EXERCISE_NOTE_MAX_LENGTH } from '../constants';
 import { cutExerciseNote } from '../noteText';
 import { addWorkoutExerciseCommentsFromInput } from '../writeSet';
 import { MultilineInputScreen } from './MultilineInputScreen';
 
-/** Runs a write on the next frame; a failure is reported, never left unhandled. */
-function writeNextFrame(write: () => void): void {
-  requestAnimationFrame(() => {
-    try {
-      write();
-    } catch (error) {
-      notifyError(error);
-    }
-  });
+/** Runs a write; a failure is reported and told, and false keeps the editor open. */
+function tryWrite(write: () => void): boolean {
+  try {
+    write();
+    return true;
+  } catch (error) {
+    showFailure(error);
+    return false;
+  }
+}
+
+/**
+ * Runs `then` once the device has kept the write; one it refuses later (the person is told)
+ * leaves the editor open with the typed note.
+ */
+function afterStored(then: () => void): void {
+  whenWritesStored().then(then, () => undefined);
 }
 
 export function WorkoutCommentsScreen() {
@@ -44,16 +54,17 @@ export function WorkoutCommentsScreen() {
   const { day, path = '' } = useAppRoute<'Comments'>().params;
   const [stored] = useState(() => getWorkoutComments(day));
   const onSave = (text: string) => {
-    navigation.goBack();
     const route = `${path}/workout-comments`;
-    writeNextFrame(() => {
-      if (text !== '') {
-        setWorkoutComments(day, text);
-        trackEvent({ event: EVENT_EDIT_WORKOUT_COMMENT, params: { route } });
-      } else {
-        deleteWorkoutComments(day);
-        trackEvent({ event: EVENT_DELETE_WORKOUT_COMMENT, params: { route } });
-      }
+    const stored = tryWrite(() =>
+      text !== '' ? setWorkoutComments(day, text) : deleteWorkoutComments(day),
+    );
+    if (!stored) return;
+    afterStored(() => {
+      trackEvent({
+        event: text !== '' ? EVENT_EDIT_WORKOUT_COMMENT : EVENT_DELETE_WORKOUT_COMMENT,
+        params: { route },
+      });
+      if (navigation.isFocused()) navigation.goBack();
     });
   };
   return (
@@ -76,10 +87,12 @@ export function WorkoutExerciseCommentsScreen() {
   const storedNote = stored?.comments ?? '';
   const name = useGetExerciseName(exerciseKey, useExercises()[exerciseKey]?.name);
   const onSave = (text: string) => {
-    navigation.goBack();
     const note = cutExerciseNote(text);
-    if (note === storedNote) return;
-    writeNextFrame(() => {
+    if (note === storedNote) {
+      navigation.goBack();
+      return;
+    }
+    const stored = tryWrite(() => {
       const current = getWorkoutExerciseByPrimaryId(getExerciseSchemaId(day, exerciseKey));
       addWorkoutExerciseCommentsFromInput({
         day,
@@ -91,10 +104,14 @@ export function WorkoutExerciseCommentsScreen() {
         distance_unit,
       });
     });
-    trackEvent({
-      event:
-        text !== '' ? EVENT_EDIT_WORKOUT_EXERCISE_COMMENT : EVENT_DELETE_WORKOUT_EXERCISE_COMMENT,
-      params: { route: `${path}/workout-exercise-comments`, exerciseId: exerciseKey },
+    if (!stored) return;
+    afterStored(() => {
+      if (navigation.isFocused()) navigation.goBack();
+      trackEvent({
+        event:
+          text !== '' ? EVENT_EDIT_WORKOUT_EXERCISE_COMMENT : EVENT_DELETE_WORKOUT_EXERCISE_COMMENT,
+        params: { route: `${path}/workout-exercise-comments`, exerciseId: exerciseKey },
+      });
     });
   };
   return (

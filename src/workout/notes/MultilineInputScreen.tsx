@@ -116,7 +116,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   head: { paddingHorizontal: 16, paddingVertical: 12 },
   day: { marginTop: 8 },
-  field: { padding: 16, fontSize: 16 },
+  field: { padding: 16, fontSize: 16, fontFamily: 'Poppins-Regular' },
   fieldIOS: { minHeight: 400 },
   fieldAndroid: { flex: 1 },
   count: { textAlign: 'right', padding: 8, paddingRight: 16 },

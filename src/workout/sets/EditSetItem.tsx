@@ -12,9 +12,8 @@ import {
   trackEvent,
   type AnalyticsEvent,
 } from 'src/core/analytics';
-import { notifyError } from 'src/core/errors';
 import { updateSet } from 'src/data';
-import { useTheme } from 'src/ui';
+import { showFailure, useTheme } from 'src/ui';
 
 import { RecordLabel, SetRecordIcon } from './SetRecord';
 import { SetTypeMoreButton } from './SetTypeMoreButton';
@@ -35,7 +34,7 @@ export function changeSetType(setId: string, current: string | null | undefined,
   try {
     updateSet({ id: setId, setType: next });
   } catch (error) {
-    notifyError(error);
+    showFailure(error);
     return;
   }
   trackEvent({ event: MARK_EVENTS[next ?? 'regular'] });

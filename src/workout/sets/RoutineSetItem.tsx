@@ -38,10 +38,15 @@ function RepsRange({
       i18nKey="min_max_reps_range"
       values={{ count: reps, maxReps }}
       components={parts}
-      style={{ color }}
+      style={{ color, fontFamily: 'Poppins-Regular' }}
     />
   ) : (
-    <MixedStyleText i18nKey="min_reps_range" count={reps} components={parts} style={{ color }} />
+    <MixedStyleText
+      i18nKey="min_reps_range"
+      count={reps}
+      components={parts}
+      style={{ color, fontFamily: 'Poppins-Regular' }}
+    />
   );
 }
 

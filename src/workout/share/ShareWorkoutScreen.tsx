@@ -182,7 +182,7 @@ function ShareStoryButtons({
           color={theme.colors.text}
           onPress={() => void story('instagram')}
           testID="share-instagram"
-          accessibilityLabel="Instagram"
+          accessibilityLabel={t('instagram')}
         />
         <IconButton
           name="facebook"
@@ -191,7 +191,7 @@ function ShareStoryButtons({
           color={theme.colors.text}
           onPress={() => void story('facebook')}
           testID="share-facebook"
-          accessibilityLabel="Facebook"
+          accessibilityLabel={t('facebook')}
         />
       </View>
     </View>
@@ -380,7 +380,14 @@ const styles = StyleSheet.create({
   cardAndroid: { margin: 8 },
   cardContent: { padding: 16 },
   headerLine: { height: 40, flexDirection: 'row', alignItems: 'center' },
-  title: { fontSize: 16, height: 40, marginRight: 8, paddingHorizontal: 8, borderRadius: 5 },
+  title: {
+    fontSize: 16,
+    fontFamily: 'Poppins-Regular',
+    height: 40,
+    marginRight: 8,
+    paddingHorizontal: 8,
+    borderRadius: 5,
+  },
   headLine: { flexDirection: 'row', marginTop: 16, marginBottom: 8 },
   item: { height: 20, flexDirection: 'row', justifyContent: 'space-between', marginVertical: 2 },
   itemName: { flex: 1, marginRight: 8 },

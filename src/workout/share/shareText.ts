@@ -10,7 +10,7 @@ import {
   type PlainWorkoutSet,
 } from 'src/data';
 import { getShareWorkoutPrettyDate } from 'src/i18n';
-import { share } from 'src/platform/share';
+import { share, type TextShareResult } from 'src/platform/share';
 
 import type { Lookup } from 'src/data/routineSummary';
 
@@ -74,6 +74,6 @@ export async function shareWorkout(
   workout: PlainWorkout,
   t: Lookup,
   language: string,
-): Promise<void> {
-  await share.shareText(buildShareWorkoutText(workout, t, language));
+): Promise<TextShareResult> {
+  return share.shareText(buildShareWorkoutText(workout, t, language));
 }

@@ -81,7 +81,7 @@ describeEachPersonality('personal records', () => {
     // The warm-up counts for the volume only.
     expect(row('record-maxVolume').getByText('1000 kgs')).toBeTruthy();
     // Row 5 holds the imperial set: its estimate and best set in lb, the others in kg.
-    expect(row('reps-row-5').getByText('213 lb')).toBeTruthy();
+    expect(row('reps-row-5').getByText('215 lb')).toBeTruthy();
     expect(row('reps-row-5').getByText('220 lb (x5)')).toBeTruthy();
     expect(row('reps-row-1').getByText('112 kgs')).toBeTruthy();
     expect(row('reps-row-12').getByText('20 kgs (x12)')).toBeTruthy();

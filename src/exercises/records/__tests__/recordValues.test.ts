@@ -1,3 +1,4 @@
+import { toKg } from 'src/core/units';
 import { calculateEstimatedWeight } from 'src/data';
 import { createI18n, resourceIndex, uncheckedTextKey } from 'src/i18n';
 
@@ -20,23 +21,22 @@ const t = (key: string, options?: Record<string, unknown>) =>
 
 const table = (weight: number, reps: number, unit: string) =>
   Array.from({ length: 12 }, (_, i) => {
-    const text = estimateText(calculateEstimatedWeight(weight, reps, i).weightEst, unit, t);
+    const text = estimateText(weight, reps, i, unit, t);
     return text === '-' ? text : Number(text.split(' ')[0]);
   });
 
 describe('reps estimation', () => {
   it.each([
     [100, 5, 'metric', [112, 106, 104, 101, 97, 95, 93, 90, 86, 84, 82, 78]],
-    [100, 5, 'imperial', [246, 233, 229, 222, 213, 209, 205, 198, 189, 185, 180, 171]],
+    // Worked out in pounds from 220.46 lb, not from whole kilograms converted.
+    [100, 5, 'imperial', [248, 235, 230, 223, 215, 210, 205, 198, 190, 186, 181, 173]],
     [90, 1, 'metric', [90, 85, 83, 81, 78, 76, 74, 72, 69, 67, 65, 62]],
   ])('%p kg x %p in %s', (weight, reps, unit, expected) => {
     expect(table(weight, reps, unit)).toEqual(expected);
   });
 
   it('has no cap at 36 reps and shows "-" from 37', () => {
-    expect(estimateText(calculateEstimatedWeight(100, 36, 0).weightEst, 'metric', t)).toBe(
-      '3703 kgs',
-    );
+    expect(estimateText(100, 36, 0, 'metric', t)).toBe('3703 kgs');
     expect(table(100, 37, 'metric')).toEqual(Array(12).fill('-'));
     expect(calculateEstimatedWeight(100, 5, 11).percentage).toBe('70');
   });
@@ -48,6 +48,19 @@ describe('reps estimation', () => {
     expect(bestPerformanceText({ id: 'a', weight: 100, reps: 5 }, 'imperial', t)).toBe(
       '220 lb (x5)',
     );
+  });
+
+  // Entered pounds are stored as single-precision kilograms, which convert back a hair low.
+  it.each([
+    [160, 3, '160 lb (x3)', '169 lb', '160 lb x 3 reps'],
+    [155, 5, '155 lb (x5)', '174 lb', '155 lb x 5 reps'],
+    [45, 8, '45 lb (x8)', '55 lb', '45 lb x 8 reps'],
+  ])('shows %p lb x %p as entered, and its 1RM from the pounds', (lb, reps, best, oneRm, pb) => {
+    const kg = Math.fround(toKg(lb));
+    const set = { id: 'a', weight: kg, reps };
+    expect(bestPerformanceText(set, 'imperial', t)).toBe(best);
+    expect(estimateText(kg, reps, 0, 'imperial', t)).toBe(oneRm);
+    expect(weightRecordText(set, 'imperial', t)).toBe(pb);
   });
 });
 

@@ -13,13 +13,22 @@ import { compileSchema, toStoredTypes } from '../schema';
 import { expectedItems, lastTransaction, LOG_DAY } from './crash/burst';
 import { ids, testSchema, type Day } from './helpers';
 
-const ROUNDS = 25;
+const ROUNDS = 30;
 const WRITER = path.join(__dirname, 'crash', 'writer.ts');
 const ROOT = path.resolve(__dirname, '../../../..');
 // The file is rewritten every few hundred transactions.
 const COMPACT_AFTER = 30_000;
 
-const KILL_MODES = ['', 'kill-in-rewrite', 'kill-before-rename'] as const;
+// Besides kills from outside: kills inside a rewrite, which runs in slices between the
+// transactions, in each of its steps.
+const KILL_MODES = [
+  '',
+  'kill-in-read',
+  'kill-in-layout',
+  'kill-in-pages',
+  'kill-in-rewrite',
+  'kill-before-rename',
+] as const;
 
 // The kill moments come from a seeded generator; the seed is printed, and CRASH_SEED=<n>
 // runs the same moments again.
@@ -101,9 +110,9 @@ describe('a process killed while writing', () => {
     let committed = 0;
     const killedInRewrite = new Set<string>();
     for (let round = 0; round < ROUNDS; round++) {
-      // From a handful of transactions to a few thousand per round; every third round
-      // the writer dies inside a rewrite of the file instead, unless killed before.
-      const killMode = KILL_MODES[round % 3];
+      // From a handful of transactions to a few thousand per round; in most rounds the
+      // writer dies inside a rewrite of the file instead, unless killed before.
+      const killMode = KILL_MODES[round % KILL_MODES.length];
       const more = killMode ? 5000 : Math.floor(random() ** 2 * 3000);
       const { reported, inRewrite } = await writeAndKill(file, more, killMode);
       if (inRewrite) killedInRewrite.add(killMode);
@@ -122,7 +131,7 @@ describe('a process killed while writing', () => {
       committed = last;
     }
     expect(committed).toBeGreaterThan(ROUNDS);
-    expect([...killedInRewrite].sort()).toEqual(['kill-before-rename', 'kill-in-rewrite']);
+    expect([...killedInRewrite].sort()).toEqual(KILL_MODES.filter(Boolean).sort());
   }, 90_000);
 
   it('converts a file of the older form at a rewrite, losing nothing when killed in it', async () => {

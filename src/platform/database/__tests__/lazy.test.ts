@@ -80,6 +80,33 @@ describe('opening a file', () => {
     db.close();
   });
 
+  it('finds the first row of a fresh filter and sort on stored values, building only it', () => {
+    const db = openMemory(storedLog());
+    db.write(() => {
+      // Built and changed since it was stored: its new value counts, and it ties the best.
+      (db.objectForPrimaryKey<Item>('Item', 'd5_c') as Live<Item>).reps = 89;
+    });
+    const before = built(db);
+    const query = () =>
+      db
+        .objects<Item>('Item')
+        .filtered('type = $0 AND reps < $1', 'bench', 90)
+        .sorted('reps', true);
+    const unindexed = db
+      .objects<Item>('Item')
+      .filtered('(type = $0 OR FALSEPREDICATE) AND reps < $1', 'bench', 90)
+      .sorted('reps', true);
+    // A tie goes to the earlier row, as in the whole sorted list.
+    expect(query()[0].id).toBe('d5_c');
+    expect(built(db)).toBe(before);
+    expect(query()[0].id).toBe(ids(unindexed)[0]);
+    expect(ids(query())).toEqual(ids(unindexed));
+    expect(db.objects<Item>('Item').filtered('type = $0', 'none').sorted('reps')[0]).toBe(
+      undefined,
+    );
+    db.close();
+  });
+
   it('lets rows first touched after a write see it', async () => {
     const storage = storedLog();
     const db = openMemory(storage);

@@ -3,6 +3,7 @@
 // reading the file it was opened on.
 import { createPlatformStorage } from '../defaultStorage';
 import { ObjectDatabase } from '../ObjectDatabase';
+import type { DatabaseStorage } from '../types';
 import { day, ids, testSchema } from './helpers';
 import { describeRangeReads } from './ranges';
 
@@ -141,6 +142,35 @@ describe('the storage on the phone', () => {
     expect(copies).toHaveLength(1);
     expect(text(copies[0])).toBe(damaged);
     expect(reported).toHaveLength(1);
+  });
+
+  it('writes a rewrite in slices aside in parts and moves it in place at its end', async () => {
+    const storage: DatabaseStorage = createPlatformStorage();
+    const db = new ObjectDatabase(config, { storage, compactAfter: 1, sliceMs: 0 });
+    db.write(() => {
+      for (let n = 1; n <= 8000; n++) db.create('Day', { id: `d${n}`, date: day(n), note: 'x' });
+    });
+    const parts: boolean[] = [];
+    const writeAside = (storage.writeAside as NonNullable<typeof storage.writeAside>).bind(storage);
+    storage.writeAside = (path, text, first) => {
+      parts.push(first);
+      writeAside(path, text, first);
+    };
+    db.write(() => db.create('Day', { id: 'late', date: day(1) }));
+    for (let i = 0; i < 1000 && (parts.length === 0 || ObjectDatabase.isRewriting(db)); i++) {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      // Meanwhile the old file's log takes each transaction.
+      if (ObjectDatabase.isRewriting(db))
+        db.write(() => db.create('Day', { id: `w${i}`, date: day(2) }));
+    }
+    expect(parts[0]).toBe(true);
+    expect(parts.length).toBeGreaterThan(1);
+    const expected = ids(db.objects('Day'));
+    db.close();
+    expect(Array.from(mockFiles.keys()).some((k) => k.endsWith('.compact'))).toBe(false);
+    const again = new ObjectDatabase(config, { storage });
+    expect(ids(again.objects('Day'))).toEqual(expected);
+    again.close();
   });
 
   it('recovers a rewrite cut off between deleting the old file and moving the new one', () => {

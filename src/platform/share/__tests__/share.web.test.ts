@@ -20,7 +20,7 @@ describe('web share layer', () => {
   it('shares a text through the Web Share API when the browser offers it', async () => {
     const webShare = jest.fn().mockResolvedValue(undefined);
     setNavigator({ share: webShare });
-    await share.shareText('Brenvik - today');
+    await expect(share.shareText('Brenvik - today')).resolves.toBe('shared');
     expect(webShare).toHaveBeenCalledWith({ text: 'Brenvik - today' });
   });
 
@@ -36,7 +36,7 @@ describe('web share layer', () => {
   it('copies a text to the clipboard without the Web Share API', async () => {
     const writeText = jest.fn().mockResolvedValue(undefined);
     setNavigator({ clipboard: { writeText } });
-    await share.shareText('line 1\nline 2');
+    await expect(share.shareText('line 1\nline 2')).resolves.toBe('copied');
     expect(writeText).toHaveBeenCalledWith('line 1\nline 2');
   });
 

@@ -141,6 +141,31 @@ describeEachPersonality('the routine editor', (personality: Personality) => {
     expect(store.getState().editRoutine).toEqual(slice().initialState);
   });
 
+  it('creates: a blank name keeps Save off; a failing write says so and keeps the editor', async () => {
+    const { store } = await openEditor();
+    const save = screen.getByTestId('edit-routine-save');
+    act(() => {
+      store.dispatch(slice().setSelectExercise({ id: 'barbell-squat' }));
+    });
+    fireEvent.changeText(screen.getByTestId('routine-name-input'), ' \u200B\uFEFF ');
+    expect(save).toBeDisabled();
+    fireEvent.changeText(screen.getByTestId('routine-name-input'), 'Legs');
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest
+      .spyOn(require('src/test/database').testDatabaseFiles(), 'append')
+      .mockImplementationOnce(() => {
+        throw new Error('disk full');
+      });
+    fireEvent.press(save);
+    expect(data().getAllRoutines()).toHaveLength(0);
+    expect(toasts).toHaveBeenCalledWith('Something went wrong. Please try again.', 'long');
+    expect(screen.getByTestId('routine-name-input').props.value).toBe('Legs');
+    // The next press stores the routine.
+    await act(async () => fireEvent.press(save));
+    expect(data().getAllRoutines()).toHaveLength(1);
+    expect(screen.getByText('home')).toBeTruthy();
+  });
+
   it('creates: Cancel with only notes leaves at once; with a name it asks first', async () => {
     await openEditor({ fromSheet: true });
     fireEvent.changeText(screen.getByTestId('routine-notes-input'), 'Just notes');
@@ -197,6 +222,24 @@ describeEachPersonality('the routine editor', (personality: Personality) => {
     expect(data().getRoutineByPrimaryKey(ID)).toBeNull();
     expect(events()).toContain('Delete routine');
     expect(screen.getByText('home')).toBeTruthy();
+  });
+
+  it('edits: a failing delete keeps the routine and the editor, and says so', async () => {
+    seedRoutine();
+    await openEditor({ id: ID });
+    const { HeaderOverflowButton } = require('src/ui');
+    act(() => screen.UNSAFE_getByType(HeaderOverflowButton).props.onPress('delete'));
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest
+      .spyOn(require('src/test/database').testDatabaseFiles(), 'append')
+      .mockImplementationOnce(() => {
+        throw new Error('disk full');
+      });
+    pressAlert('destructive');
+    expect(data().getRoutineByPrimaryKey(ID)).not.toBeNull();
+    expect(events()).not.toContain('Delete routine');
+    expect(toasts).toHaveBeenCalledWith('Something went wrong. Please try again.', 'long');
+    expect(screen.getByTestId('routine-name-input').props.value).toBe('Push');
   });
 
   it(

@@ -1,5 +1,6 @@
 import debounce from 'lodash.debounce';
 import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type Insets } from 'react-native';
 
 import { trackEvent, type AnalyticsEvent } from 'src/core/analytics';
@@ -48,6 +49,7 @@ function EditRoutineSetRepsButtonsComponent({
   plusHitSlop,
 }: EditRoutineSetRepsButtonsProps) {
   const { colors } = useTheme();
+  const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const change = (next: number | null) => {
     dispatch(editRoutineExerciseSet({ id, [field]: next }));
@@ -65,7 +67,7 @@ function EditRoutineSetRepsButtonsComponent({
         disabled={!minusEnabled}
         onPress={() => change(stepDown(value, minValue))}
         hitSlop={minusHitSlop}
-        accessibilityLabel={`${label} -`}
+        accessibilityLabel={t('decrease_value', { name: label })}
         testID={`stepper-${field}-minus`}
       />
       <Text
@@ -80,7 +82,7 @@ function EditRoutineSetRepsButtonsComponent({
         disabled={disabled}
         onPress={() => change(stepUp(value, minValue))}
         hitSlop={plusHitSlop}
-        accessibilityLabel={`${label} +`}
+        accessibilityLabel={t('increase_value', { name: label })}
         testID={`stepper-${field}-plus`}
       />
     </View>

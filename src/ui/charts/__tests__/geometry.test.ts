@@ -1,5 +1,6 @@
 import {
   barRects,
+  compactLabels,
   compactNumber,
   keepLabelInside,
   lineYAxis,
@@ -50,6 +51,32 @@ describe('line chart geometry', () => {
       '3.4m',
       '4.2k',
     ]);
+  });
+
+  // Series of a volume chart and what the axis of each must still tell apart.
+  it.each([
+    ['volumes near 1,200', [1150, 1250]],
+    ['volumes near 10,000', [9980, 10020]],
+    ['a flat series of 1,200', [1200, 1200]],
+    ['weights below 1,000', [95.5, 96.5]],
+    ['volumes near 2.5 million', [2_499_000, 2_501_000]],
+    ['from 0 to 4,000', [0, 4000]],
+  ])('gives every y tick a label of its own: %s', (_, ys) => {
+    const labels = compactLabels(lineYAxis(ys).ticks);
+    expect(new Set(labels).size).toBe(labels.length);
+  });
+
+  it('adds places only where the short form would repeat itself', () => {
+    expect(compactLabels(lineYAxis([1150, 1250]).ticks)).toEqual([
+      '1.13k',
+      '1.15k',
+      '1.18k',
+      '1.2k',
+      '1.23k',
+      '1.25k',
+      '1.28k',
+    ]);
+    expect(compactLabels([0, 1000, 2000, 3000])).toEqual(['0', '1k', '2k', '3k']);
   });
 
   it('draws the line and closes the fill at the bottom; small points from 21 on', () => {

@@ -1,7 +1,12 @@
 import type { PlainWorkoutExercise } from 'src/data';
 import { i18n, plainLookup } from 'src/i18n';
 
-import { cutNotes, rowDistanceTime, rowTime, rowWeightReps } from '../CopyWorkoutScreen';
+import {
+  cutNotes,
+  distanceTimeSummary,
+  timeSummary,
+  weightRepsSummary,
+} from '../CopyWorkoutScreen';
 
 const t = plainLookup(i18n.getFixedT('en'));
 
@@ -34,7 +39,7 @@ describe('copy cards', () => {
   it.each([
     [
       'kilograms, upper-cased',
-      rowWeightReps(
+      weightRepsSummary(
         exercise({ weight_unit: 'metric' }, [
           { weight: 60, reps: 8 },
           { weight: 62.5, reps: 6 },
@@ -46,33 +51,31 @@ describe('copy cards', () => {
     ],
     [
       'an absent unit in pounds',
-      rowWeightReps(exercise({}, [{ weight: 100, reps: 1 }]), t),
+      weightRepsSummary(exercise({}, [{ weight: 100, reps: 1 }]), t),
       '220.46 LB X 1',
     ],
     [
       'one repetition without weight',
-      rowWeightReps(exercise({}, [{ weight: 0, reps: 1 }]), t),
+      weightRepsSummary(exercise({}, [{ weight: 0, reps: 1 }]), t),
       '1 REP',
     ],
     [
       'times with their minutes',
-      rowTime(exercise({ category: 'time' }, [{ time: 45 }, { time: 3725 }])),
+      timeSummary(exercise({ category: 'time' }, [{ time: 45 }, { time: 3725 }])),
       '0:45, 1:02:05',
     ],
     [
       'distances in kilometres with their times',
-      rowDistanceTime(
-        exercise({ category: 'distance_time', distance_unit: 'metric' }, [
-          { distance: 5, time: 1500 },
-          { distance: 1 },
-        ]),
+      distanceTimeSummary(
+        exercise({ category: 'distance_time' }, [{ distance: 5, time: 1500 }, { distance: 1 }]),
+        'metric',
         t,
       ),
       '5 KMS X 25:00, 1 KM',
     ],
     [
       'an absent distance unit in miles',
-      rowDistanceTime(exercise({ category: 'distance_time' }, [{ distance: 10 }]), t),
+      distanceTimeSummary(exercise({ category: 'distance_time' }, [{ distance: 10 }]), null, t),
       '6.21 MI',
     ],
   ])('%s', (_, text, expected) => {
@@ -83,6 +86,7 @@ describe('copy cards', () => {
     [45, 'x'.repeat(45), 'x'.repeat(45)],
     [45, 'x'.repeat(46), `${'x'.repeat(45)}...`],
     [35, 'y'.repeat(40), `${'y'.repeat(35)}...`],
+    [35, `${'y'.repeat(34)}👩‍👩‍👧 and more`, `${'y'.repeat(34)}👩‍👩‍👧...`],
   ])('cuts notes at %d characters', (limit, notes, shown) => {
     expect(cutNotes(notes, limit)).toBe(shown);
   });

@@ -6,6 +6,8 @@ import { toggleRestTimerBar } from 'src/core/store/restTimer';
 import { addExercise, getSetSchemaId, getWorkoutByPrimaryKey } from 'src/data';
 import { flushDatabaseNotifications } from 'src/test/database';
 import { renderWithProviders } from 'src/test/render';
+import { testDatabaseFiles } from 'src/test/database';
+import { showToast } from 'src/platform/toast';
 
 import { HomeNavigator } from 'src/app/navigation/HomeNavigator';
 
@@ -14,6 +16,10 @@ jest.mock('src/platform/actionSheet', () => ({
   showActionSheetWithOptions: (options: { options: string[] }, choose: (i: number) => void) =>
     choose(options.options.indexOf('Delete workout')),
   ActionSheetHost: () => null,
+}));
+jest.mock('src/platform/toast', () => ({
+  ...jest.requireActual('src/platform/toast'),
+  showToast: jest.fn(),
 }));
 jest.mock('src/platform/alert', () => ({
   showAlert: (_t: string, _m: string, buttons: { style?: string; onPress?: () => void }[]) =>
@@ -58,5 +64,26 @@ describe('delete workout', () => {
     });
     expect(getWorkoutByPrimaryKey(TODAY)).toBeNull();
     expect(store.getState().restTimer.isRestTimerShowing).toBe(stillShowing);
+  });
+
+  it('that fails keeps the day and its bar, and says so', async () => {
+    log(TODAY);
+    const { store } = renderWithProviders(<HomeNavigator />, { exercises: true });
+    act(() => {
+      store.dispatch(setSelectedDay(TODAY));
+      store.dispatch(toggleRestTimerBar({ isOpen: true, exerciseId: 'bench-press', day: TODAY }));
+    });
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(testDatabaseFiles(), 'append').mockImplementationOnce(() => {
+      throw new Error('disk full');
+    });
+    const menu = await screen.findByTestId('header-overflow');
+    await act(async () => {
+      fireEvent.press(menu);
+      await flushDatabaseNotifications();
+    });
+    expect(getWorkoutByPrimaryKey(TODAY)).not.toBeNull();
+    expect(store.getState().restTimer.isRestTimerShowing).toBe(true);
+    expect(showToast).toHaveBeenCalledWith('Something went wrong. Please try again.', 'long');
   });
 });

@@ -3,6 +3,7 @@ import { trackEvent } from 'src/core/analytics/trackEvent';
 import { addExercise, getSetSchemaId, setWorkoutComments } from 'src/data';
 import { i18n } from 'src/i18n';
 import { USER_DID_NOT_SHARE } from 'src/platform/share/types';
+import { showToast } from 'src/platform/toast';
 
 import {
   getWorkoutMenuActions,
@@ -10,6 +11,10 @@ import {
   type WorkoutMenuAction,
 } from '../workoutMenu';
 
+jest.mock('src/platform/toast', () => ({
+  ...jest.requireActual('src/platform/toast'),
+  showToast: jest.fn(),
+}));
 jest.mock('src/core/analytics/trackEvent', () => ({
   ...jest.requireActual('src/core/analytics/trackEvent'),
   trackEvent: jest.fn(),
@@ -18,6 +23,7 @@ jest.mock('src/core/analytics/trackEvent', () => ({
 const DAY = '20270101';
 const t = i18n.getFixedT('en');
 const events = () => (trackEvent as jest.Mock).mock.calls.map(([call]) => call.event);
+const toasts = () => (showToast as jest.Mock).mock.calls.map(([message]) => message);
 
 function logBench(sets: number) {
   addExercise({
@@ -133,14 +139,27 @@ describe('menu actions', () => {
   });
 
   it.each([
-    ['shared', () => Promise.resolve(), ['Share workout']],
+    ['shared', () => Promise.resolve('shared'), ['Share workout'], []],
+    [
+      'copied to the clipboard',
+      () => Promise.resolve('copied'),
+      ['Share workout'],
+      ['Copied to the clipboard'],
+    ],
     [
       'closed without sharing',
       () => Promise.reject(new Error(USER_DID_NOT_SHARE)),
       ['Share workout'],
+      [],
     ],
-    ['failing', () => Promise.reject(new Error('no share sheet')), []],
-  ])('sends the share event after the sheet answers: %s', async (_, answer, expected) => {
+    [
+      'failing',
+      () => Promise.reject(new Error('no share sheet')),
+      [],
+      ['Something went wrong. Please try again.'],
+    ],
+  ])('sends the share event after the sheet answers: %s', async (_, answer, expected, told) => {
+    const report = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     logBench(1);
     const share = jest.fn((workout: { id: string }) => {
       expect(workout.id).toBe(DAY);
@@ -151,5 +170,7 @@ describe('menu actions', () => {
     expect(share).toHaveBeenCalledTimes(1);
     expect(input.showSnackbar).not.toHaveBeenCalled();
     expect(events()).toEqual(expected);
+    expect(toasts()).toEqual(told);
+    report.mockRestore();
   });
 });
