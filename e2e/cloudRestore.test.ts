@@ -38,7 +38,8 @@ function seed(personality: 'ios' | 'android'): TestSeed {
       ],
     },
     session: {
-      user: { id: 'u1', email: 'ada@example.com' },
+      // A set-up account: without a public id, start-up would ask the service to make one.
+      user: { id: 'u1', email: 'ada@example.com', user_metadata: { public_id: 'a'.repeat(64) } },
       providerToken: 'google-access',
       providerRefreshToken: 'google-refresh',
     },
