@@ -21,11 +21,11 @@ const words = (text: string): string[] => text.split(/\s+/).filter(Boolean);
  * goes here, and in OWN_PRODUCT_KEYS too when its text names the product.
  */
 const OWN_KEYS = words(`
-  database_error__body database_error__no_room database_error__title error_screen__body
-  error_screen__retry error_screen__title open_in_another_tab restore_file_newer_version
-  storage_failed storage_full
-  back clear copied_to_clipboard decrease_value exercise_details facebook increase_value
-  more_options pause play restart_timer something_went_wrong weight_not_negative
+  back backup_busy backup_export_error clear copied_to_clipboard database_error__body
+  database_error__no_room database_error__title decrease_value error_screen__body
+  error_screen__retry error_screen__title exercise_details facebook increase_value more_options
+  open_in_another_tab pause play restart_timer restore_error restore_file_newer_version
+  something_went_wrong storage_failed storage_full weight_not_negative
 `);
 const OWN_PRODUCT_KEYS = words(`
   database_error__no_room open_in_another_tab restore_file_newer_version storage_failed

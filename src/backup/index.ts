@@ -19,3 +19,15 @@ export {
 } from './cloud';
 export * from './engine';
 export * from './sync';
+export {
+  BackupAndRestore,
+  BackupAndRestoreScreen,
+  getSelectorSnapshot,
+  isRestoreBackupsListErrorSelector,
+  isRestoreBackupsListLoadingSelector,
+  isSyncNowIsLoadingSelector,
+  RestoreAutomaticBackupScreen,
+  RestoreList,
+  useDownloadICloudFile,
+  useSyncNowState,
+} from './screens';

@@ -11,7 +11,6 @@ export {
   useRecentExercisesListener,
 } from './list/useListData';
 export { ExercisesScreen } from './screen/ExercisesScreen';
-export { HeaderTextButton } from './screen/HeaderTextButton';
 export { useExerciseOpenDetails } from './screen/useExerciseOpenDetails';
 export { useExercisesHeader } from './screen/useExercisesHeader';
 export { EditExerciseScreen } from './editor/EditExerciseScreen';

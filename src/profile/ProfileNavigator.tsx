@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { BackupAndRestoreScreen } from 'src/backup';
 import { BodyMeasurementsNavigator } from 'src/body';
 import { isAndroid, isIOS, isProduction } from 'src/core/constants';
 import { useAppNavigation } from 'src/core/navigation';
@@ -90,7 +91,7 @@ export default function ProfileNavigator({ PlaceholderScreen }: ProfileNavigator
       />
       <Stack.Screen
         name="BackupAndRestore"
-        component={PlaceholderScreen}
+        component={BackupAndRestoreScreen}
         options={{ title: t('backup_and_restore') }}
       />
       {enableDebugScreen ? (

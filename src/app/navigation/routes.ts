@@ -2,6 +2,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { ComponentType } from 'react';
 
 import { DeleteAccountScreen, SignInScreen } from 'src/account/screens';
+import { RestoreAutomaticBackupScreen } from 'src/backup';
 import { AddBodyMeasurementScreen } from 'src/body';
 import type { RootRouteName } from 'src/core/navigation/types';
 import { WeeklyGoalSheet } from 'src/profile';
@@ -117,6 +118,7 @@ export const rootRoutes: RootRoute[] = [
   modalRoute('RestoreAutomaticBackup', {
     nestedHeader: false,
     signInOnly: true,
+    component: RestoreAutomaticBackupScreen,
   }),
   modalRoute('ExploreRoutineDetails', { android: modal, component: ExploreRoutineDetailsScreen }),
   sheetRoute('RestTimerSheet', RestTimerSheet),

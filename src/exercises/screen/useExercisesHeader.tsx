@@ -3,9 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { useAnalyticsRoute } from 'src/core/analytics';
 import type { AppNavigation } from 'src/core/navigation';
-import { useTheme } from 'src/ui';
-
-import { HeaderTextButton } from './HeaderTextButton';
+import { HeaderTextButton, useTheme } from 'src/ui';
 
 /** The title "Exercises" and "+ New", which opens the editor named after the search. */
 export function useExercisesHeader({

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Linking, ScrollView, StyleSheet, View } from 'react-native';
 
 import { SignInButton, useUser } from 'src/account';
+import { BackupAndRestore } from 'src/backup';
 import { BodyMeasurements } from 'src/body';
 import {
   EVENT_FOCUS_PROFILE_TAB,
@@ -77,7 +78,7 @@ export function ProfileScreen() {
         <Summary mode={mode} />
         <ProfileStreaks />
         <BodyMeasurements />
-        {/* The backup card comes with the backup screens. */}
+        <BackupAndRestore />
         <PreferenceContainer label={t('preference_label__social')}>
           <PreferenceItem title={t('instagram')} openUrl={openInstagram} />
           <PreferenceItem title={t('twitter')} openUrl={openTwitter} divider={false} />

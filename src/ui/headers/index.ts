@@ -9,6 +9,7 @@ export {
   type HeaderIconButtonProps,
   type MaterialIconName,
 } from './HeaderIconButton';
+export { HeaderTextButton, type HeaderTextButtonProps } from './HeaderTextButton';
 export { headerEdgeMargin } from './headerEdge';
 export { HeaderOverflowButton, type HeaderOverflowButtonProps } from './HeaderOverflowButton';
 export { ModalCloseButton, type ModalCloseButtonProps } from './ModalCloseButton';

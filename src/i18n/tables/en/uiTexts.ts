@@ -197,9 +197,11 @@ export const uiTexts = {
   back: 'Back',
   backup: 'Backup data',
   backup_and_restore: 'Backup & Restore',
+  backup_busy: 'A backup or restore is already running. Please wait until it has finished.',
   backup_content: 'Backup content',
   backup_description_android: 'To a cloud service, e.g. Google Drive',
   backup_description_ios: 'To a cloud service, e.g. iCloud',
+  backup_export_error: 'The backup file could not be made. Please try again.',
   backup_from_date: '<0>Backup from </0><1>{{date}}</1>',
   best_pace: 'Best pace',
   best_perf: 'Best perf.',
@@ -347,6 +349,7 @@ export const uiTexts = {
     'All your workouts, routines, and custom exercises will be restored. Your settings such as weight unit and custom rest timers will also be reverted to the state saved in the backup.',
   restore_disclaimer_alert:
     'It appears you have locally saved workout data. Restoring this backup will overwrite it. Consider performing a manual backup using the "Export your data" option beforehand.',
+  restore_error: 'The backup could not be restored. Your data was not changed.',
   restore_file_newer_version:
     'This backup was made by a newer version of Brenvik. Update the app and try again.',
   restore_file_not_supported: 'File not supported',

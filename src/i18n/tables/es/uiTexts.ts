@@ -198,9 +198,11 @@ export const uiTextsES: TextResource = {
   back: 'Atrás',
   backup: 'Hacer copia de seguridad',
   backup_and_restore: 'Copia de seguridad y restauración',
+  backup_busy: 'Ya hay una copia de seguridad o una restauración en curso. Espera a que termine.',
   backup_content: 'Contenido de la copia',
   backup_description_android: 'En un servicio en la nube, p. ej., Google Drive',
   backup_description_ios: 'En un servicio en la nube, p. ej., iCloud',
+  backup_export_error: 'No se pudo crear el archivo de copia de seguridad. Inténtalo de nuevo.',
   backup_from_date: '<0>Copia de seguridad del </0><1>{{date}}</1>',
   best_pace: 'Mejor ritmo',
   best_perf: 'Mejor marca',
@@ -348,6 +350,7 @@ export const uiTextsES: TextResource = {
     'Se restaurarán todos tus entrenamientos, rutinas y ejercicios personalizados. Tus ajustes, como la unidad de peso y los temporizadores de descanso personalizados, también volverán al estado guardado en la copia de seguridad.',
   restore_disclaimer_alert:
     'Parece que tienes datos de entrenamiento guardados en este dispositivo. Si restauras esta copia de seguridad, se sobrescribirán. Te recomendamos hacer antes una copia manual con la opción "Exportar tus datos".',
+  restore_error: 'No se pudo restaurar la copia de seguridad. Tus datos no han cambiado.',
   restore_file_newer_version:
     'Esta copia de seguridad se hizo con una versión más reciente de Brenvik. Actualiza la app e inténtalo de nuevo.',
   restore_file_not_supported: 'Archivo no compatible',

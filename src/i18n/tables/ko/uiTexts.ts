@@ -193,9 +193,11 @@ export const uiTextsKO: TextResource = {
   back: '뒤로',
   backup: '데이터 백업',
   backup_and_restore: '백업 및 복원',
+  backup_busy: '백업 또는 복원이 이미 진행 중입니다. 끝날 때까지 기다려 주세요.',
   backup_content: '백업 내용',
   backup_description_android: '클라우드 서비스로 백업 (예: Google Drive)',
   backup_description_ios: '클라우드 서비스로 백업 (예: iCloud)',
+  backup_export_error: '백업 파일을 만들 수 없습니다. 다시 시도해 주세요.',
   backup_from_date: '<0>백업 날짜: </0><1>{{date}}</1>',
   best_pace: '최고 페이스',
   best_perf: '최고 성과',
@@ -340,6 +342,7 @@ export const uiTextsKO: TextResource = {
     '모든 워크아웃, 루틴, 사용자 지정 운동이 복원돼요. 무게 단위나 사용자 지정 휴식 타이머 같은 설정도 백업에 저장된 상태로 되돌아가요.',
   restore_disclaimer_alert:
     '이 기기에 저장된 워크아웃 데이터가 있는 것 같아요. 이 백업을 복원하면 기존 데이터를 덮어써요. 복원하기 전에 "데이터 내보내기" 옵션으로 수동 백업을 해 두세요.',
+  restore_error: '백업을 복원할 수 없습니다. 데이터는 변경되지 않았습니다.',
   restore_file_newer_version:
     '이 백업은 더 새로운 버전의 Brenvik에서 만들어졌어요. 앱을 업데이트한 후 다시 시도하세요.',
   restore_file_not_supported: '지원되지 않는 파일',

@@ -63,6 +63,11 @@ describe('the storage in the browser', () => {
       // One stored chunk per transaction, which the rewrites must clear away.
       await storage.whenFlushed();
     }
+    // Rewrites run in slices between other work: let the last one end and be stored.
+    for (let i = 0; i < 1000 && ObjectDatabase.isRewriting(db); i++) {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    }
+    await storage.whenFlushed();
     const again = await reopened(idbName);
     expect(again.objects('Day').length).toBe(60);
     const keys = await new Promise<IDBValidKey[]>((resolve) => {

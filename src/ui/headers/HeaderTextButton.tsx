@@ -1,7 +1,10 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { isAndroid } from 'src/core/constants';
-import { headerEdgeMargin, Text, useTheme } from 'src/ui';
+import { Text } from 'src/ui/kit/Text';
+import { useTheme } from 'src/ui/theme/ThemeProvider';
+
+import { headerEdgeMargin } from './headerEdge';
 
 export interface HeaderTextButtonProps {
   label: string;
