@@ -48,7 +48,7 @@ function SettingsButton({ background }: { background: string }) {
 }
 
 /** The profile tab's stack: the profile, the settings screens and the measurements. */
-export default function ProfileNavigator({ PlaceholderScreen }: ProfileNavigatorProps) {
+export default function ProfileNavigator(_props: ProfileNavigatorProps) {
   const { t } = useTranslation();
   const theme = useTheme();
   const mode = useSummaryMode();
