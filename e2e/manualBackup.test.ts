@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { crc32, deflateRawSync, inflateRawSync } from 'node:zlib';
+import { crc32, createDeflateRaw, deflateRawSync, inflateRawSync } from 'node:zlib';
 
 import type { Browser, Page } from '@playwright/test';
 
@@ -57,8 +57,30 @@ async function workoutCount(page: Page): Promise<string | null> {
 interface ZipEntry {
   name: string;
   data: Buffer;
-  /** The unpacked size the zip declares, when it lies. */
-  declaredSize?: number;
+  /** Already deflated: `data` is then the packed bytes. */
+  packed?: { crc: number; size: number };
+}
+
+/** JSON text padded with spaces to `size` bytes, deflated as it streams: never held whole. */
+async function deflatePadded(
+  text: Buffer,
+  size: number,
+): Promise<{ data: Buffer; crc: number; size: number }> {
+  const deflate = createDeflateRaw();
+  const out: Buffer[] = [];
+  deflate.on('data', (chunk: Buffer) => out.push(chunk));
+  const finished = new Promise((resolve) => deflate.on('end', resolve));
+  const spaces = Buffer.alloc(1024 * 1024, 0x20);
+  let crc = crc32(text);
+  deflate.write(text);
+  for (let left = size - text.length; left > 0; left -= spaces.length) {
+    const chunk = left < spaces.length ? spaces.subarray(0, left) : spaces;
+    crc = crc32(chunk, crc);
+    if (!deflate.write(chunk)) await new Promise((resolve) => deflate.once('drain', resolve));
+  }
+  deflate.end();
+  await finished;
+  return { data: Buffer.concat(out), crc, size };
 }
 
 /** A deflated zip of the given entries, sizes as declared. */
@@ -66,15 +88,15 @@ function makeZip(entries: ZipEntry[]): Buffer {
   const locals: Buffer[] = [];
   const centrals: Buffer[] = [];
   let offset = 0;
-  for (const { name, data, declaredSize = data.length } of entries) {
-    const packed = deflateRawSync(data);
+  for (const { name, data, packed: given } of entries) {
+    const packed = given ? data : deflateRawSync(data);
     const fileName = Buffer.from(name);
     const common = (header: Buffer, at: number) => {
       header.writeUInt16LE(20, at);
       header.writeUInt16LE(8, at + 4);
-      header.writeUInt32LE(crc32(data), at + 10);
+      header.writeUInt32LE(given?.crc ?? crc32(data), at + 10);
       header.writeUInt32LE(packed.length, at + 14);
-      header.writeUInt32LE(declaredSize, at + 18);
+      header.writeUInt32LE(given?.size ?? data.length, at + 18);
       header.writeUInt16LE(fileName.length, at + 22);
     };
     const local = Buffer.alloc(30);
@@ -188,6 +210,8 @@ test.describe('manual backup', () => {
     const base = 'brenvik-backup-2024-01-10';
     const json = (value: unknown) => Buffer.from(JSON.stringify(value));
     const good = json(withThird);
+    // Sound JSON, truly over the limit unpacked, a fraction of a megabyte packed.
+    const huge = await deflatePadded(good, 201 * 1024 * 1024);
     const cases: [string, ZipEntry[]][] = [
       ['a way up', [{ name: `../${base}.json`, data: good }]],
       [
@@ -210,10 +234,7 @@ test.describe('manual backup', () => {
           },
         ],
       ],
-      [
-        'over 200 MB unpacked',
-        [{ name: `${base}.json`, data: good, declaredSize: 201 * 1024 * 1024 }],
-      ],
+      ['over 200 MB unpacked', [{ name: `${base}.json`, ...huge, packed: huge }]],
     ];
     for (const [flaw, entries] of cases) {
       await importFile(page, { name: `${base}.zip`, buffer: makeZip(entries) });
