@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import { crc32, createDeflateRaw, deflateRawSync, inflateRawSync } from 'node:zlib';
 
 import type { Browser, Page } from '@playwright/test';
 
@@ -51,6 +52,85 @@ async function workoutCount(page: Page): Promise<string | null> {
   const summary = page.getByTestId('legacy-profile-summary');
   await expect(summary).toBeVisible();
   return summary.locator('text=/^\\d+$/').first().textContent();
+}
+
+interface ZipEntry {
+  name: string;
+  data: Buffer;
+  /** Already deflated: `data` is then the packed bytes. */
+  packed?: { crc: number; size: number };
+}
+
+/** JSON text padded with spaces to `size` bytes, deflated as it streams: never held whole. */
+async function deflatePadded(
+  text: Buffer,
+  size: number,
+): Promise<{ data: Buffer; crc: number; size: number }> {
+  const deflate = createDeflateRaw();
+  const out: Buffer[] = [];
+  deflate.on('data', (chunk: Buffer) => out.push(chunk));
+  const finished = new Promise((resolve) => deflate.on('end', resolve));
+  const spaces = Buffer.alloc(1024 * 1024, 0x20);
+  let crc = crc32(text);
+  deflate.write(text);
+  for (let left = size - text.length; left > 0; left -= spaces.length) {
+    const chunk = left < spaces.length ? spaces.subarray(0, left) : spaces;
+    crc = crc32(chunk, crc);
+    if (!deflate.write(chunk)) await new Promise((resolve) => deflate.once('drain', resolve));
+  }
+  deflate.end();
+  await finished;
+  return { data: Buffer.concat(out), crc, size };
+}
+
+/** A deflated zip of the given entries, sizes as declared. */
+function makeZip(entries: ZipEntry[]): Buffer {
+  const locals: Buffer[] = [];
+  const centrals: Buffer[] = [];
+  let offset = 0;
+  for (const { name, data, packed: given } of entries) {
+    const packed = given ? data : deflateRawSync(data);
+    const fileName = Buffer.from(name);
+    const common = (header: Buffer, at: number) => {
+      header.writeUInt16LE(20, at);
+      header.writeUInt16LE(8, at + 4);
+      header.writeUInt32LE(given?.crc ?? crc32(data), at + 10);
+      header.writeUInt32LE(packed.length, at + 14);
+      header.writeUInt32LE(given?.size ?? data.length, at + 18);
+      header.writeUInt16LE(fileName.length, at + 22);
+    };
+    const local = Buffer.alloc(30);
+    local.writeUInt32LE(0x04034b50, 0);
+    common(local, 4);
+    const central = Buffer.alloc(46);
+    central.writeUInt32LE(0x02014b50, 0);
+    central.writeUInt16LE(20, 4);
+    common(central, 6);
+    central.writeUInt32LE(offset, 42);
+    locals.push(local, fileName, packed);
+    centrals.push(central, fileName);
+    offset += local.length + fileName.length + packed.length;
+  }
+  const directory = Buffer.concat(centrals);
+  const end = Buffer.alloc(22);
+  end.writeUInt32LE(0x06054b50, 0);
+  end.writeUInt16LE(entries.length, 8);
+  end.writeUInt16LE(entries.length, 10);
+  end.writeUInt32LE(directory.length, 12);
+  end.writeUInt32LE(offset, 16);
+  return Buffer.concat([...locals, directory, end]);
+}
+
+/** The text of a zip's first entry, found through its central directory. */
+function firstEntryText(zip: Buffer): string {
+  const end = zip.lastIndexOf(Buffer.from([0x50, 0x4b, 0x05, 0x06]));
+  const central = zip.readUInt32LE(end + 16);
+  const method = zip.readUInt16LE(central + 10);
+  const packedSize = zip.readUInt32LE(central + 20);
+  const local = zip.readUInt32LE(central + 42);
+  const start = local + 30 + zip.readUInt16LE(local + 26) + zip.readUInt16LE(local + 28);
+  const packed = zip.subarray(start, start + packedSize);
+  return (method === 8 ? inflateRawSync(packed) : packed).toString('utf8');
 }
 
 /** Picks a file through the import row, confirming the overwrite. */
@@ -115,5 +195,58 @@ test.describe('manual backup', () => {
     await expect(page.getByText('File not supported', { exact: true })).toBeVisible();
     await page.getByRole('button', { name: /^ok$/i }).click();
     expect(await workoutCount(page)).toBe('2');
+  });
+
+  test('bad files say "File not supported" and change nothing', async ({ openApp }) => {
+    const page = await openApp(seedWith('20240105', '20240106'));
+    await openBackupScreen(page);
+    const download = page.waitForEvent('download');
+    await page.getByText('Export your data', { exact: true }).click();
+    const exported = readFileSync((await (await download).path())!);
+    // The page's own backup with a third day: imported whole, it would change the count.
+    const backup = JSON.parse(firstEntryText(exported)) as { workouts: unknown[] };
+    const third = workout('20240110');
+    const withThird = { ...backup, workouts: [...backup.workouts, third] };
+    const base = 'brenvik-backup-2024-01-10';
+    const json = (value: unknown) => Buffer.from(JSON.stringify(value));
+    const good = json(withThird);
+    // Sound JSON, truly over the limit unpacked, a fraction of a megabyte packed.
+    const huge = await deflatePadded(good, 201 * 1024 * 1024);
+    const cases: [string, ZipEntry[]][] = [
+      ['a way up', [{ name: `../${base}.json`, data: good }]],
+      [
+        'two entries',
+        [
+          { name: `${base}.json`, data: good },
+          { name: 'notes.json', data: json({}) },
+        ],
+      ],
+      ['foreign JSON', [{ name: `${base}.json`, data: json({ name: 'brenvik', version: 1 }) }]],
+      [
+        'an invalid record',
+        [
+          {
+            name: `${base}.json`,
+            data: json({
+              ...withThird,
+              workouts: [...backup.workouts, { ...third, date: 'soon' }],
+            }),
+          },
+        ],
+      ],
+      ['over 200 MB unpacked', [{ name: `${base}.json`, ...huge, packed: huge }]],
+    ];
+    for (const [flaw, entries] of cases) {
+      await importFile(page, { name: `${base}.zip`, buffer: makeZip(entries) });
+      await expect(page.getByText('File not supported', { exact: true }), flaw).toBeVisible();
+      await page.getByRole('button', { name: /^ok$/i }).click();
+      expect(await workoutCount(page), flaw).toBe('2');
+    }
+    // The same container, sound, is taken: each refusal above was the flaw's alone.
+    await importFile(page, {
+      name: `${base}.zip`,
+      buffer: makeZip([{ name: `${base}.json`, data: good }]),
+    });
+    await expect.poll(() => workoutCount(page)).toBe('3');
   });
 });

@@ -1,9 +1,10 @@
 // The first-launch stack behind the root route "OnboardingAuth": the sign-in
-// that offers a cloud backup, and the welcome screen.
+// that offers a cloud backup, its restore, and the welcome screen.
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 
 import { SignInScreen } from 'src/account/screens';
+import { RestoreAutomaticBackupScreen } from 'src/backup';
 import { EVENT_ENTER_ONBOARDING_FLOW, trackEvent } from 'src/core/analytics';
 import { useAppRoute, type OnboardingStackParamList } from 'src/core/navigation';
 import { chooseInitialOnboardingRoute, storeOnboardingDone } from 'src/onboarding';
@@ -38,7 +39,7 @@ export function OnboardingNavigator() {
       />
       <Stack.Screen
         name="AuthRestoreAutomaticBackup"
-        component={PlaceholderScreen}
+        component={RestoreAutomaticBackupScreen}
         initialParams={{ isFullScreen: true }}
       />
       <Stack.Screen name="Welcome" component={PlaceholderScreen} />

@@ -55,11 +55,7 @@ function SheetPlaceholder({ name }: { name: string }) {
   );
 }
 
-const ONBOARDING_ROUTES: readonly string[] = [
-  'OnboardingAuth',
-  'Welcome',
-  'AuthRestoreAutomaticBackup',
-];
+const ONBOARDING_ROUTES: readonly string[] = ['OnboardingAuth', 'Welcome'];
 
 /** Stands in for a screen whose feature is not built yet. */
 export function PlaceholderScreen({ sheet = false }: { sheet?: boolean }) {

@@ -15,5 +15,4 @@ export const placeholderTitleKeys: Readonly<Record<string, TextKey>> = {
   RestTimerSheet: 'rest_timer_settings',
   SelectRoutineSheet: 'routine',
   Welcome: 'welcome_title',
-  AuthRestoreAutomaticBackup: 'restore_your_data',
 };

@@ -52,9 +52,12 @@ import {
 } from '../engine';
 import { useDownloadICloudFile } from './useDownloadICloudFile';
 
+/** Drawn as the profile's modal and, at first launch, inside the onboarding stack. */
+type RestoreRoute = 'RestoreAutomaticBackup' | 'AuthRestoreAutomaticBackup';
+
 export interface RestoreAutomaticBackupScreenProps {
-  navigation: AppNavigation<'RestoreAutomaticBackup'>;
-  route: AppRoute<'RestoreAutomaticBackup'>;
+  navigation: AppNavigation<RestoreRoute>;
+  route: AppRoute<RestoreRoute>;
 }
 
 /** The alert for a failed restore: the file's own fault, a running job, or the network. */
