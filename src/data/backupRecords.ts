@@ -43,12 +43,10 @@ export interface BackupRecords {
 /** Every record of a database as plain copies (the open one when none is given). */
 export function readBackupRecords(from: ObjectDatabase = database): Required<BackupRecords> {
   return {
-    workouts: deserializeWorkouts(from.objects(WORKOUT_SCHEMA_NAME) as never),
-    exercises: deserializeExercises(from.objects(EXERCISE_SCHEMA_NAME) as never),
-    statisticExercises: deserializeStatisticExercises(
-      from.objects(STATISTIC_EXERCISE_SCHEMA_NAME) as never,
-    ),
-    routines: deserializeRoutines(from.objects(ROUTINE_SCHEMA_NAME) as never),
+    workouts: deserializeWorkouts(from.objects(WORKOUT_SCHEMA_NAME)),
+    exercises: deserializeExercises(from.objects(EXERCISE_SCHEMA_NAME)),
+    statisticExercises: deserializeStatisticExercises(from.objects(STATISTIC_EXERCISE_SCHEMA_NAME)),
+    routines: deserializeRoutines(from.objects(ROUTINE_SCHEMA_NAME)),
     linkRoutines: (
       JSON.parse(JSON.stringify(from.objects(LINK_ROUTINE_SCHEMA_NAME))) as PlainLinkRoutine[]
     ).map(({ id, showInRoutinesPicker }) => ({ id, showInRoutinesPicker })),

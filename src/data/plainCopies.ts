@@ -112,7 +112,7 @@ export function deserializeWorkout(workout: object, copy = true): PlainWorkout {
   return { ...plain, exercises } as PlainWorkout;
 }
 
-export function deserializeWorkouts(workouts: readonly object[]): PlainWorkout[] {
+export function deserializeWorkouts(workouts: ArrayLike<object>): PlainWorkout[] {
   return asArray<Json>(jsonCopy(workouts)).map((workout) => deserializeWorkout(workout, false));
 }
 
@@ -120,7 +120,7 @@ export function deserializeWorkoutExercise(exercise: object): PlainWorkoutExerci
   return plainExerciseOf(jsonCopy<Json>(exercise));
 }
 
-export function deserializeExercises(exercises: readonly object[]): PlainExercise[] {
+export function deserializeExercises(exercises: ArrayLike<object>): PlainExercise[] {
   return asArray<Json>(jsonCopy(exercises)).map((exercise) => {
     const plain: Json = { ...exercise };
     if ('primary' in exercise) plain.primary = asArray(exercise.primary);
@@ -130,7 +130,7 @@ export function deserializeExercises(exercises: readonly object[]): PlainExercis
 }
 
 export function deserializeStatisticExercises(
-  entries: readonly object[],
+  entries: ArrayLike<object>,
 ): PlainStatisticExercise[] {
   return asArray<PlainStatisticExercise>(jsonCopy(entries));
 }
@@ -160,7 +160,7 @@ export function deserializeRoutine(routine: RoutineLike): PlainCustomRoutine {
   };
 }
 
-export function deserializeRoutines(routines: readonly object[]): PlainCustomRoutine[] {
+export function deserializeRoutines(routines: ArrayLike<object>): PlainCustomRoutine[] {
   return asArray<Json>(jsonCopy(routines)).map((routine) =>
     deserializeRoutine({
       ...routine,
