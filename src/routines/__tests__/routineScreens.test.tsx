@@ -15,7 +15,7 @@ import {
   getAllLinkRoutines,
   getLinkRoutineByPrimaryId,
 } from 'src/data';
-import { i18n } from 'src/i18n';
+import { i18n, loadLanguage } from 'src/i18n';
 import { renderWithProviders } from 'src/test/render';
 
 const custom = (id: string, name: string, active: boolean, keys: string[] = []) =>
@@ -196,6 +196,7 @@ describe('the level label', () => {
   ])('in %s, %s reads %s', async (language, planId, text) => {
     const { ExplorePlanLevel } = require('../explore/ExplorePlanLevel');
     await act(async () => {
+      await loadLanguage(i18n, language);
       await i18n.changeLanguage(language);
     });
     renderWithProviders(<ExplorePlanLevel planId={planId} />);

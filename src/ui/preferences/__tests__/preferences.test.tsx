@@ -120,6 +120,7 @@ describeEachPersonality('preference rows', (personality) => {
     'in %s offers the choices ordered by their labels',
     async (language, languageLabel, languages, weekLabel, days, themeLabel, themes) => {
       const { kit, render, i18n } = load();
+      await require('src/i18n').loadLanguage(i18n, language);
       await i18n.changeLanguage(language);
       render(
         <>

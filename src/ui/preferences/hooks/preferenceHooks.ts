@@ -11,6 +11,7 @@ import {
 import { trackEvent } from 'src/core/analytics/trackEvent';
 import { useAnalyticsRoute } from 'src/core/analytics/useAnalyticsRoute';
 import type { FirstDayOfTheWeek } from 'src/core/dates';
+import { notifyError } from 'src/core/errors';
 import { identifyFeatureFlagsContext } from 'src/core/featureFlags';
 import {
   defaultIncrementKgValue,
@@ -54,7 +55,9 @@ export function useLanguagePreference() {
   );
   const setLanguage = useCallback(
     (language: string) => {
-      changeAppLanguage(i18n, language, firstDayOfTheWeek, true);
+      // The screens draw again once the language's texts are in; a failed fetch keeps the
+      // language in force.
+      changeAppLanguage(i18n, language, firstDayOfTheWeek, true).catch(notifyError);
       // Its failures are reported inside; the switch does not wait for the flags.
       void identifyFeatureFlagsContext();
       trackEvent({ event: EVENT_CHANGE_APP_LANGUAGE, params: { language, route } });
