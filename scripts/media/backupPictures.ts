@@ -19,7 +19,6 @@ const pictures: { file: string; width: number; height: number; base: Rgb; band: 
     base: [38, 40, 46],
     band: [74, 144, 226],
   },
-  { file: 'welcomeHeader.png', width: 375, height: 300, base: [24, 28, 36], band: [74, 144, 226] },
 ];
 
 mkdirSync(path.join(root, 'src/assets'), { recursive: true });

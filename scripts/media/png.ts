@@ -24,18 +24,20 @@ function chunk(type: string, data: Buffer): Buffer {
 
 export type Rgb = [number, number, number];
 
-/** A flat picture with a band of another colour across its middle third. */
-export function png(width: number, height: number, base: Rgb, band: Rgb): Buffer {
+/** A picture whose every pixel's colour `colourAt` gives. */
+export function encodePng(
+  width: number,
+  height: number,
+  colourAt: (x: number, y: number) => Rgb,
+): Buffer {
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);
   header.set([8, 2, 0, 0, 0], 8);
   const rows = Buffer.alloc((width * 3 + 1) * height);
   for (let y = 0; y < height; y += 1) {
-    const inBand = y > height / 3 && y < (2 * height) / 3;
-    const colour = inBand ? band : base;
     const start = y * (width * 3 + 1);
-    for (let x = 0; x < width; x += 1) rows.set(colour, start + 1 + x * 3);
+    for (let x = 0; x < width; x += 1) rows.set(colourAt(x, y), start + 1 + x * 3);
   }
   const signature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
   return Buffer.concat([
@@ -44,4 +46,9 @@ export function png(width: number, height: number, base: Rgb, band: Rgb): Buffer
     chunk('IDAT', deflateSync(rows)),
     chunk('IEND', Buffer.alloc(0)),
   ]);
+}
+
+/** A flat picture with a band of another colour across its middle third. */
+export function png(width: number, height: number, base: Rgb, band: Rgb): Buffer {
+  return encodePng(width, height, (_, y) => (y > height / 3 && y < (2 * height) / 3 ? band : base));
 }
