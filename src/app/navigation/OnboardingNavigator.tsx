@@ -61,7 +61,8 @@ export function OnboardingNavigator() {
   const [initialRouteName] = useState(() => params?.screen ?? computed);
   // Set once the sign-in gave way to the welcome screen: that wrote its own flag.
   const closeHandled = useRef(false);
-  const [signInShown, setSignInShown] = useState(initialRouteName === 'AuthSignIn');
+  // Only a first launch's sign-in gives way; one opened later over the tabs stays.
+  const [signInShown, setSignInShown] = useState(computed === 'AuthSignIn');
 
   const onSwitchedOff = useRef(() => {
     closeHandled.current = true;

@@ -1,8 +1,13 @@
-import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  StackActions,
+  type NavigatorScreenParams,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import type { OnboardingStackParamList } from 'src/core/navigation';
 import type { AppStore } from 'src/core/store';
 import {
   SETTING_SHOW_AUTH_SCREEN_ON_INIT,
@@ -25,7 +30,10 @@ const mockDrive: { backup: unknown } = require('src/platform/cloudStorage').laun
 
 const BACKUP = { fileName: 'brenvik-backup-2026-12-31_1_0_0.auto.zip' };
 
-type Root = { OnboardingAuth: undefined; Main: undefined };
+type Root = {
+  OnboardingAuth: NavigatorScreenParams<OnboardingStackParamList> | undefined;
+  Main: undefined;
+};
 const Stack = createNativeStackNavigator<Root>();
 const ref = createNavigationContainerRef<Root>();
 
@@ -33,11 +41,11 @@ function Tabs() {
   return <Text>tabs</Text>;
 }
 
-function open(): AppStore {
+function open(initialRouteName: keyof Root = 'OnboardingAuth'): AppStore {
   const { NavigationContainer } = require('@react-navigation/native');
   const { store } = renderWithProviders(
     <NavigationContainer ref={ref}>
-      <Stack.Navigator initialRouteName="OnboardingAuth" screenOptions={{ headerShown: false }}>
+      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
         <Stack.Screen name="OnboardingAuth" component={OnboardingNavigator} />
         <Stack.Screen name="Main" component={Tabs} />
       </Stack.Navigator>
@@ -128,6 +136,26 @@ describe('the onboarding stack', () => {
     fireEvent.press(await screen.findByLabelText('Close'));
     expect(await screen.findByText('tabs')).toBeTruthy();
     expect(ref.canGoBack()).toBe(false);
+    expect(flags()).toEqual([false, 'false']);
+  });
+
+  it('a sign-in opened later over the tabs stays with the sign-in off, and closes back to them', async () => {
+    mockDrive.backup = BACKUP;
+    storage.set(SETTING_SHOW_AUTH_SCREEN_ON_INIT, false);
+    const store = open('Main');
+    await screen.findByText('tabs');
+    await act(() =>
+      ref.navigate('OnboardingAuth', { screen: 'AuthSignIn', params: { route: 'home/banner' } }),
+    );
+    expect(await screen.findByTestId('sign-in-screen')).toBeTruthy();
+    expect(entered).toEqual([{ initialRoute: 'Welcome' }]);
+    await act(async () => {
+      store.dispatch(setFeatureFlags({ showSignInScreen: false }));
+    });
+    expect(screen.queryByText('Welcome to Brenvik')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Close'));
+    expect(await screen.findByText('tabs')).toBeTruthy();
+    expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual(['Main']);
     expect(flags()).toEqual([false, 'false']);
   });
 });
