@@ -1,6 +1,13 @@
-import type { Browser, Page, Route } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
 
-import { expect, RETURNING_USER, test, type TestSeed } from './fixtures';
+import {
+  chooseOption as choose,
+  expect,
+  grantDriveScope,
+  RETURNING_USER,
+  test,
+  type TestSeed,
+} from './fixtures';
 
 const MINUTE = 60_000;
 const WELCOME = 'Welcome to Brenvik';
@@ -14,15 +21,6 @@ function today(): { id: string; start: string } {
   return { id, start };
 }
 
-/** Picks a choice of an option row: the action sheet on iOS, the popover on Android. */
-async function choose(page: Page, row: string, label: string) {
-  await page.getByText(row, { exact: true }).click();
-  const menu = page.getByTestId(/^(action-sheet|popover-menu)$/);
-  await expect(menu).toBeVisible();
-  await menu.getByText(label, { exact: true }).click();
-  await expect(menu).toHaveCount(0);
-}
-
 /** A later launch: the seed, applied at the first, is not applied again. */
 async function relaunch(page: Page): Promise<void> {
   await page.addInitScript(() => {
@@ -30,29 +28,6 @@ async function relaunch(page: Page): Promise<void> {
   });
   await page.reload();
   await page.waitForFunction(() => window.__brenvik?.isReady() === true);
-}
-
-/** The sign-in service grants the Drive scope to the seeded Android token. */
-async function grantSeededToken(page: Page) {
-  await page.route('**/dev/google/tokeninfo', async (route: Route) => {
-    const headers = {
-      'access-control-allow-origin': '*',
-      'access-control-allow-headers': 'authorization',
-    };
-    if (route.request().method() === 'OPTIONS') {
-      await route.fulfill({ status: 204, headers });
-      return;
-    }
-    await route.fulfill({
-      status: 200,
-      headers,
-      contentType: 'application/json',
-      body: JSON.stringify({
-        scopes: ['https://www.googleapis.com/auth/drive.file'],
-        exp: Math.floor(Date.now() / 1000) + 3600,
-      }),
-    });
-  });
 }
 
 /**
@@ -111,7 +86,7 @@ async function makeArchive(
   });
   try {
     const maker = await context.newPage();
-    await grantSeededToken(maker);
+    await grantDriveScope(maker);
     await maker.addInitScript((value) => {
       (window as unknown as { __BRENVIK_SEED__: unknown }).__BRENVIK_SEED__ = value;
     }, seed);
