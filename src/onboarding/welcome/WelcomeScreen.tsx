@@ -24,6 +24,9 @@ import { useFinishOnboarding } from '../useFinishOnboarding';
 import { headerHeight, useHeaderImage } from './useHeaderImage';
 
 const BUTTON_HEIGHT = 45;
+// The title block stands on the picture's lower edge: a one-line title starts
+// 80 above it, and a title that wraps grows upwards instead of under the rows.
+const TITLE_BOTTOM = headerHeight - 24;
 const footerMargin = isVeryNarrowDevice ? 8 : isWideDevice ? 32 : 24;
 
 /** The first launch's greeting: the display preferences, then the tabs. */
@@ -54,7 +57,7 @@ export function WelcomeScreen() {
           accessibilityIgnoresInvertColors
           style={[styles.picture, { width, height: headerHeight }, imageStyle]}
         />
-        <Animated.View style={[styles.title, { top: headerHeight - 80 }, headerContentStyle]}>
+        <Animated.View style={[styles.title, { height: TITLE_BOTTOM }, headerContentStyle]}>
           <ThemeProvider theme={DarkTheme}>
             <Text type="title">{t('welcome_title')}</Text>
             <Text type="body2" style={styles.subtitle}>
@@ -85,7 +88,14 @@ export function WelcomeScreen() {
 const styles = StyleSheet.create({
   // In front of the rows, which pass behind it as they scroll up.
   picture: { zIndex: 1 },
-  title: { position: 'absolute', left: 24, right: 24, zIndex: 2 },
+  title: {
+    position: 'absolute',
+    top: 0,
+    left: 24,
+    right: 24,
+    zIndex: 2,
+    justifyContent: 'flex-end',
+  },
   subtitle: { fontSize: 14, marginTop: 2 },
   content: { margin: 16 },
   footer: { marginTop: 20, textAlign: 'center' },
