@@ -1,6 +1,6 @@
-import type { Page, Route } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { expect, RETURNING_USER, test, type TestSeed } from './fixtures';
+import { expect, grantDriveScope, RETURNING_USER, test, type TestSeed } from './fixtures';
 
 const DAY_MS = 86_400_000;
 
@@ -46,29 +46,6 @@ function seed(personality: 'ios' | 'android'): TestSeed {
   };
 }
 
-/** The sign-in service grants the Drive scope to the Android token. */
-async function grantDrive(page: Page) {
-  await page.route('**/dev/google/tokeninfo', async (route: Route) => {
-    const headers = {
-      'access-control-allow-origin': '*',
-      'access-control-allow-headers': 'authorization',
-    };
-    if (route.request().method() === 'OPTIONS') {
-      await route.fulfill({ status: 204, headers });
-      return;
-    }
-    await route.fulfill({
-      status: 200,
-      headers,
-      contentType: 'application/json',
-      body: JSON.stringify({
-        scopes: ['https://www.googleapis.com/auth/drive.file'],
-        exp: Math.floor(Date.now() / 1000) + 3600,
-      }),
-    });
-  });
-}
-
 async function restoreRow(page: Page, day: RegExp) {
   await page.getByRole('button', { name: day }).click();
   await expect(page.getByTestId('restore-automatic-backup-screen')).toBeVisible();
@@ -82,7 +59,7 @@ test.describe('restore from the cloud', () => {
     openApp,
     personality,
   }) => {
-    await grantDrive(page);
+    await grantDriveScope(page);
     await openApp(seed(personality));
     await page.getByTestId('tab-SettingsTab').click();
     await page.getByText('Manage your data', { exact: true }).click();

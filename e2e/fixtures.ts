@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Page, type Route } from '@playwright/test';
 
 import { startServer } from '../scripts/static-server.mjs';
 
@@ -98,6 +98,38 @@ export async function navigate(page: Page, route: string, params?: Record<string
     [route, params] as const,
   );
   expect(ok).toBe(true);
+}
+
+/** Picks a choice of an option row: the action sheet on iOS, the popover on Android. */
+export async function chooseOption(page: Page, row: string, label: string) {
+  await page.getByText(row, { exact: true }).click();
+  const menu = page.getByTestId(/^(action-sheet|popover-menu)$/);
+  await expect(menu).toBeVisible();
+  await menu.getByText(label, { exact: true }).click();
+  await expect(menu).toHaveCount(0);
+}
+
+/** The sign-in service grants the Drive scope to the seeded Android token. */
+export async function grantDriveScope(page: Page) {
+  await page.route('**/dev/google/tokeninfo', async (route: Route) => {
+    const headers = {
+      'access-control-allow-origin': '*',
+      'access-control-allow-headers': 'authorization',
+    };
+    if (route.request().method() === 'OPTIONS') {
+      await route.fulfill({ status: 204, headers });
+      return;
+    }
+    await route.fulfill({
+      status: 200,
+      headers,
+      contentType: 'application/json',
+      body: JSON.stringify({
+        scopes: ['https://www.googleapis.com/auth/drive.file'],
+        exp: Math.floor(Date.now() / 1000) + 3600,
+      }),
+    });
+  });
 }
 
 export { expect };

@@ -180,8 +180,25 @@ test.describe('manual backup', () => {
 
     const other = await openSecondApp(browser, serverUrl, seedWith('20240301'));
     expect(await workoutCount(other.page)).toBe('1');
+    // Every progress text the page draws, however briefly.
+    await other.page.evaluate(() => {
+      const seen: string[] = [];
+      (window as unknown as { progressSeen: string[] }).progressSeen = seen;
+      new MutationObserver(() => {
+        for (const text of document.body.innerText.match(/Loading\.\.\. \d+%/g) ?? []) {
+          if (seen.at(-1) !== text) seen.push(text);
+        }
+      }).observe(document.body, { subtree: true, childList: true, characterData: true });
+    });
     await importFile(other.page, { name: file.suggestedFilename(), buffer });
     await expect.poll(() => workoutCount(other.page)).toBe('3');
+    const progress = await other.page.evaluate(
+      () => (window as unknown as { progressSeen: string[] }).progressSeen,
+    );
+    const percents = progress.map((text) => Number(/(\d+)%/.exec(text)![1]));
+    expect(percents.length).toBeGreaterThan(0);
+    expect(percents).toEqual([...percents].sort((a, b) => a - b));
+    await expect(other.page.getByText(/Loading\.\.\. \d+%/)).toHaveCount(0);
     expect(other.seen).toEqual([]);
     await other.close();
   });

@@ -8,7 +8,7 @@ test('a release build has no test hook and ignores a seed', async ({ page, serve
   });
   await page.goto(serverUrl + '/');
   // The seed would have skipped the onboarding of a first launch.
-  await expect(page.getByTestId('placeholder-Welcome')).toBeVisible();
+  await expect(page.getByText('Welcome to Brenvik', { exact: true })).toBeVisible();
   expect(await page.evaluate(() => typeof window.__brenvik)).toBe('undefined');
 });
 

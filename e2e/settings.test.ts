@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, RETURNING_USER, test, type TestSeed } from './fixtures';
+import { chooseOption as choose, expect, RETURNING_USER, test, type TestSeed } from './fixtures';
 
 function seed(extra: Omit<TestSeed, 'storage'> & { storage?: TestSeed['storage'] } = {}): TestSeed {
   return {
@@ -14,15 +14,6 @@ async function openSettings(page: Page) {
   await page.getByTestId('tab-SettingsTab').click();
   await page.getByRole('button', { name: 'Settings', exact: true }).click();
   await expect(page.getByTestId('settings-screen')).toBeVisible();
-}
-
-/** Picks a choice of an option row: the action sheet on iOS, the popover on Android. */
-async function choose(page: Page, row: string, label: string) {
-  await page.getByText(row, { exact: true }).click();
-  const menu = page.getByTestId(/^(action-sheet|popover-menu)$/);
-  await expect(menu).toBeVisible();
-  await menu.getByText(label, { exact: true }).click();
-  await expect(menu).toHaveCount(0);
 }
 
 const settingsScreen = (page: Page) => page.getByTestId('settings-screen');

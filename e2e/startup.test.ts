@@ -3,7 +3,7 @@ import { expect, test } from './fixtures';
 test.describe('start-up', () => {
   test('a first launch opens the onboarding', async ({ openApp }) => {
     const page = await openApp();
-    await expect(page.getByTestId('placeholder-Welcome')).toBeVisible();
+    await expect(page.getByText('Welcome to Brenvik', { exact: true })).toBeVisible();
     const events = await page.evaluate(() => window.__brenvik?.events().map((e) => e.event));
     expect(events?.filter((e) => e === 'App started')).toHaveLength(1);
   });
@@ -39,15 +39,3 @@ for (const [locale, title] of [
     });
   });
 }
-
-test('closing the onboarding of a first launch leads to the tabs and stays closed', async ({
-  openApp,
-  page,
-}) => {
-  await openApp();
-  await page.getByTestId('placeholder-Welcome').getByTestId('placeholder-close').click();
-  await expect(page.getByTestId('home-header-title')).toBeVisible();
-  await page.reload();
-  await page.waitForFunction(() => window.__brenvik?.isReady() === true);
-  await expect(page.getByTestId('home-header-title')).toBeVisible();
-});

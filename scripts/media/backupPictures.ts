@@ -3,53 +3,10 @@
 // `npx tsx scripts/media/backupPictures.ts`.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { deflateSync } from 'node:zlib';
+
+import { png, type Rgb } from './png';
 
 const root = path.resolve(__dirname, '../..');
-
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(bytes: Buffer): number {
-  let c = 0xffffffff;
-  for (const byte of bytes) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type: string, data: Buffer): Buffer {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
-
-type Rgb = [number, number, number];
-
-function png(width: number, height: number, base: Rgb, band: Rgb): Buffer {
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header.set([8, 2, 0, 0, 0], 8);
-  const rows = Buffer.alloc((width * 3 + 1) * height);
-  for (let y = 0; y < height; y += 1) {
-    const inBand = y > height / 3 && y < (2 * height) / 3;
-    const colour = inBand ? band : base;
-    const start = y * (width * 3 + 1);
-    for (let x = 0; x < width; x += 1) rows.set(colour, start + 1 + x * 3);
-  }
-  const signature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
-  return Buffer.concat([
-    signature,
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(rows)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
 
 const pictures: { file: string; width: number; height: number; base: Rgb; band: Rgb }[] = [
   { file: 'iCloud.png', width: 48, height: 48, base: [58, 130, 247], band: [230, 240, 255] },
@@ -62,7 +19,6 @@ const pictures: { file: string; width: number; height: number; base: Rgb; band: 
     base: [38, 40, 46],
     band: [74, 144, 226],
   },
-  { file: 'welcomeHeader.png', width: 375, height: 300, base: [24, 28, 36], band: [74, 144, 226] },
 ];
 
 mkdirSync(path.join(root, 'src/assets'), { recursive: true });

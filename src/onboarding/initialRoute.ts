@@ -44,9 +44,17 @@ export function useInitialRouteName(): InitialRouteName {
   return route;
 }
 
+export type InitialOnboardingRoute = 'AuthSignIn' | 'Welcome';
+
 /** The onboarding stack's first screen. */
 export function chooseInitialOnboardingRoute(
   initialLastBackup: unknown = INITIAL_LAST_BACKUP,
-): 'AuthSignIn' | 'Welcome' {
+): InitialOnboardingRoute {
   return readAuthFlag() && initialLastBackup !== null ? 'AuthSignIn' : 'Welcome';
+}
+
+/** Chosen when the onboarding stack first draws and kept for its life. */
+export function useInitialOnboardingRoute(): InitialOnboardingRoute {
+  const [route] = useState(() => chooseInitialOnboardingRoute());
+  return route;
 }

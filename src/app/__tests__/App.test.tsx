@@ -14,7 +14,7 @@ describe('the root component', () => {
     const { App } = require('../App') as typeof import('../App');
     render(<App />);
     expect(await screen.findByTestId('database-error-screen')).toBeTruthy();
-    expect(screen.queryByTestId('placeholder-OnboardingAuth')).toBeNull();
+    expect(screen.queryByText('Welcome to Brenvik')).toBeNull();
     expect(String(errors.mock.calls[0]?.[0])).toContain('checksum mismatch');
   });
 });

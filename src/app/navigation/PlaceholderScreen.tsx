@@ -3,7 +3,6 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppNavigation, useAppRoute, type AppRouteName } from 'src/core/navigation';
-import { storeOnboardingDone, useFinishOnboarding } from 'src/onboarding';
 import { IconButton } from 'src/ui/kit/IconButton';
 import { Screen } from 'src/ui/kit/Screen';
 import { Text } from 'src/ui/kit/Text';
@@ -55,34 +54,23 @@ function SheetPlaceholder({ name }: { name: string }) {
   );
 }
 
-const ONBOARDING_ROUTES: readonly string[] = ['OnboardingAuth', 'Welcome'];
-
 /** Stands in for a screen whose feature is not built yet. */
 export function PlaceholderScreen({ sheet = false }: { sheet?: boolean }) {
   const { t } = useTranslation();
   const route = useAppRoute<AppRouteName>();
   const navigation = useAppNavigation();
   const title = usePlaceholderTitle(route.name);
-  const finishOnboarding = useFinishOnboarding();
   if (sheet) return <SheetPlaceholder name={route.name} />;
-  // The onboarding of a first launch has nothing below it: closing it leads to the tabs.
-  const onboarding = ONBOARDING_ROUTES.includes(route.name) && !navigation.canGoBack();
-  const close = onboarding
-    ? () => {
-        storeOnboardingDone();
-        finishOnboarding();
-      }
-    : () => navigation.goBack();
   return (
     <Screen style={styles.screen} testID={`placeholder-${route.name}`}>
       <Text type="title2" testID="placeholder-title">
         {title}
       </Text>
-      {navigation.canGoBack() || onboarding ? (
+      {navigation.canGoBack() ? (
         <View style={styles.close}>
           <IconButton
             name="x"
-            onPress={close}
+            onPress={() => navigation.goBack()}
             testID="placeholder-close"
             accessibilityLabel={t('close')}
           />

@@ -14,5 +14,4 @@ export const placeholderTitleKeys: Readonly<Record<string, TextKey>> = {
   ExploreRoutineDetails: 'explore',
   RestTimerSheet: 'rest_timer_settings',
   SelectRoutineSheet: 'routine',
-  Welcome: 'welcome_title',
 };

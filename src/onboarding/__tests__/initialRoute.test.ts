@@ -4,6 +4,9 @@ import {
   storage,
 } from 'src/core/storage';
 
+import database from 'src/data/database';
+import { getAbsoluteNumberOfWorkouts } from 'src/data/workouts';
+
 import { chooseInitialOnboardingRoute, chooseInitialRouteName } from '../initialRoute';
 
 const backup = { fileName: 'brenvik-backup-2026-12-31_3_1_0.auto.zip' };
@@ -31,6 +34,21 @@ describe('first root route', () => {
       ]).toEqual(after);
     },
   );
+
+  it('takes a day that holds only notes for a returning user', () => {
+    database.write(() => {
+      database.create('Workout', {
+        id: '20261230',
+        date: new Date(2026, 11, 30),
+        exercises: [],
+        comments: 'Rest day, knee sore',
+      });
+    });
+    const inputs = { initialLastBackup: null, workoutCount: getAbsoluteNumberOfWorkouts };
+    expect(chooseInitialRouteName(inputs)).toBe('Main');
+    expect(storage.getBoolean(SETTING_SHOW_AUTH_SCREEN_ON_INIT)).toBe(false);
+    expect(storage.getString(SETTING_SHOW_WELCOME_SCREEN)).toBe('false');
+  });
 
   it('starts the onboarding at sign-in only for a launch-time backup', () => {
     expect(chooseInitialOnboardingRoute(backup)).toBe('AuthSignIn');

@@ -54,7 +54,7 @@ describeEachPersonality('MainNavigator', () => {
     const { renderWithProviders } = require('src/test/render');
     const { MainNavigator } = require('../MainNavigator');
     renderWithProviders(<MainNavigator />, { navigation: false });
-    expect(await screen.findByTestId('placeholder-Welcome')).toBeTruthy();
+    expect(await screen.findByText('Welcome to Brenvik')).toBeTruthy();
   });
 
   it('shows the home tab first for a returning user and switches tabs', async () => {
@@ -72,7 +72,7 @@ describeEachPersonality('MainNavigator', () => {
     const { renderWithProviders } = require('src/test/render');
     const { MainNavigator, navigationRef } = require('../MainNavigator');
     const { store } = renderWithProviders(<MainNavigator />, { navigation: false });
-    await screen.findByTestId('placeholder-Welcome');
+    await screen.findByText('Welcome to Brenvik');
     const routeNames = () => navigationRef.getRootState().routeNames as string[];
     expect(routeNames()).not.toContain('SignIn');
     await act(async () => {

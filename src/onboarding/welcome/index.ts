@@ -1,0 +1,2 @@
+export { WelcomeScreen } from './WelcomeScreen';
+export { headerHeight, useHeaderImage } from './useHeaderImage';
