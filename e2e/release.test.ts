@@ -28,10 +28,10 @@ test('a release build starts from one script and loads the rest on demand', asyn
     .evaluateAll((tags) => tags.map((tag) => new URL((tag as HTMLScriptElement).src).pathname));
   expect(named).toHaveLength(1);
   // A first launch opens the onboarding, a screen off the first route: its chunk follows.
-  await expect(page.getByTestId('placeholder-Welcome')).toBeVisible();
+  await expect(page.getByText('Welcome to Brenvik', { exact: true })).toBeVisible();
   expect(scripts[0]).toBe(named[0]);
   expect(scripts.length).toBeGreaterThan(1);
-  await page.getByTestId('placeholder-Welcome').getByTestId('placeholder-close').click();
+  await page.getByRole('button', { name: 'Get Started' }).click();
   await expect(page.getByTestId('home-header-title')).toBeVisible();
   await expect(page.getByTestId('day-row')).toBeVisible();
   // Each chunk is fetched once.
