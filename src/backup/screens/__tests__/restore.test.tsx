@@ -199,6 +199,23 @@ describeEachPersonality('restoring a cloud backup', (personality) => {
       expect(screen.getByRole('button', { name: 'Restore' })).toBeEnabled();
     });
 
+    it('shows the restore as a whole percent under its button while the close stays pressable', async () => {
+      const { startProgress } = require('src/backup/engine/progress');
+      let progress: { step(phase: string, fraction: number): void } | undefined;
+      mockCloud.restore.mockImplementation(
+        () =>
+          new Promise(() => {
+            progress = startProgress('restore');
+          }),
+      );
+      await renderRestore({ isFullScreen: true });
+      fireEvent.press(screen.getByRole('button', { name: 'Restore' }));
+      await act(async () => undefined);
+      await act(async () => progress?.step('records', 0.416));
+      expect(screen.getByText('Loading... 42%')).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'Cancel' })).toBeEnabled();
+    });
+
     it.each([
       ['a network failure', new Error('offline'), ['Connection error']],
       ['an unreadable archive', 'file', ['File not supported']],
