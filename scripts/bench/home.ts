@@ -297,6 +297,7 @@ async function main() {
     const result: Record<string, unknown> = { workouts: workouts.length, runs: RUNS };
     const calendar: number[] = [];
     const downloads: number[] = [];
+    const later = new Set<string>();
     let download: ReturnType<typeof firstDownload> | null = null;
     for (const { name, log, slowdown, target, bar } of cases) {
       const home: number[] = [];
@@ -307,6 +308,7 @@ async function main() {
         if (start.calendar !== undefined) calendar.push(start.calendar);
         const asked = firstDownload(start.before, start.after);
         downloads.push(asked.gzip_bytes);
+        for (const file of asked.later_scripts) later.add(file);
         // The largest first download of all the starts is the one shown.
         if (!download || asked.gzip_bytes > download.gzip_bytes) download = asked;
       }
@@ -318,6 +320,8 @@ async function main() {
       ...download,
       gzip_bytes_min: Math.min(...downloads),
       gzip_bytes_max: Math.max(...downloads),
+      // Over all the starts (the calendar's press opens a screen off the first route).
+      later_scripts: [...later],
     };
     result.bundle = bundleSize();
     console.log(JSON.stringify(result));
