@@ -14,6 +14,10 @@ export function buildWeb(outDir = 'dist', env = {}) {
         EXPO_OFFLINE: '1',
         CI: '1',
         BRENVIK_METRO_CACHE: outDir.replace(/[^\w.-]/g, '_'),
+        // Drops what the libraries export and nothing imports (about a fifth of the first
+        // download); it needs the whole graph before it transforms, hence the second setting.
+        EXPO_UNSTABLE_TREE_SHAKING: '1',
+        EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
         ...env,
       },
       encoding: 'utf8',

@@ -1,8 +1,10 @@
 // Benchmark of the home tab in headless Chromium: the web cold start (navigation start to the
 // drawn home day) with an empty database and with a ten-year log stored in IndexedDB, each also
-// with the CPU slowed 4x, the calendar's first marks, and the size of the web bundle.
+// with the CPU slowed 4x, the calendar's first marks, the first download (every file the
+// page asks for before the home tab is drawn, gzipped) and the size of the web bundle.
 //   npm run bench:home
-// Prints one JSON line: {name: {median_ms, runs_ms, target_ms}, bundle: {...}}.
+// Prints one JSON line: {name: {median_ms, runs_ms, target_ms, bar_ms}, first_download: {...},
+// bundle: {...}}.
 import * as fs from 'fs';
 import * as path from 'path';
 import * as zlib from 'zlib';
@@ -26,11 +28,15 @@ const { startServer } = require('../static-server.mjs') as {
 };
 
 const RUNS = 5;
-const TARGET_MS = 1000;
-const SLOWED_TARGET_MS = 2500;
+const TARGET_MS = 800;
+const BAR_MS = 1000;
+const SLOWED_TARGET_MS = 2000;
+const SLOWED_BAR_MS = 2500;
 const CALENDAR_TARGET_MS = 1500;
 const CPU_SLOWDOWN = 4;
-const BUNDLE_GZIP_TARGET_BYTES = 1.5 * 1024 * 1024;
+const MB = 1024 * 1024;
+const FIRST_DOWNLOAD_TARGET_BYTES = Math.round(0.8 * MB);
+const FIRST_DOWNLOAD_BAR_BYTES = MB;
 const YEARS = Number(process.env.BENCH_HOME_YEARS ?? 10);
 const DIST = path.resolve(__dirname, '../../dist-bench-home');
 
@@ -113,7 +119,7 @@ async function coldStart(
   workouts: Workouts | null,
   slowdown: number,
   withCalendar: boolean,
-): Promise<{ home: number; calendar?: number }> {
+): Promise<{ home: number; calendar?: number; before: string[]; after: string[] }> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const seeding = await context.newPage();
@@ -148,34 +154,89 @@ async function coldStart(
       await page.screenshot({ path: path.join(DIST, '..', 'test-results', 'bench-home.png') });
       throw error;
     }
+    // Every file the page asked for, split at the frame that drew the home tab.
+    const files = async () => {
+      const asked = await page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .map((entry) => ({ name: entry.name, start: entry.startTime })),
+      );
+      const pathOf = (name: string) => new URL(name).pathname;
+      return {
+        before: ['/', ...asked.filter((e) => e.start < home).map((e) => pathOf(e.name))],
+        after: asked.filter((e) => e.start >= home).map((e) => pathOf(e.name)),
+      };
+    };
     if (workouts) {
       // A started app with the stored log shows its days, never the empty view.
       const items = await page.locator('[data-testid^="workout-item-"]').count();
       const empty = await page.getByTestId('workout-empty-view').count();
       if (items === 0 && empty === 0) throw new Error('home day drawn without its workout list');
     }
-    if (!withCalendar) return { home };
+    if (!withCalendar) return { home, ...(await files()) };
     await page.getByTestId('header-calendar').click();
     const drawn = await readMark(page, 'calendar');
     const pressed = await page.evaluate(
       () => (window as unknown as { __benchMarks: Record<string, number> }).__benchMarks.press,
     );
-    return { home, calendar: drawn - pressed };
+    return { home, calendar: drawn - pressed, ...(await files()) };
   } finally {
     await context.close();
   }
 }
 
-function bundleSize(): { raw_bytes: number; gzip_bytes: number; gzip_target_bytes: number } {
+const gzipped = new Map<string, { raw: number; gzip: number }>();
+
+/** A file of the export by its path in the page, raw and gzipped (zlib's default level). */
+function sizeOf(urlPath: string): { raw: number; gzip: number } {
+  let size = gzipped.get(urlPath);
+  if (!size) {
+    const relative = decodeURIComponent(urlPath.split('?')[0] ?? '/');
+    let file = path.join(DIST, relative);
+    if (!fs.existsSync(file) || fs.statSync(file).isDirectory())
+      file = path.join(DIST, 'index.html');
+    const text = fs.readFileSync(file);
+    size = { raw: text.length, gzip: zlib.gzipSync(text).length };
+    gzipped.set(urlPath, size);
+  }
+  return size;
+}
+
+function kindOf(urlPath: string): 'scripts' | 'fonts' | 'other' {
+  if (urlPath.endsWith('.js')) return 'scripts';
+  if (/\.(ttf|otf|woff2?)$/.test(urlPath)) return 'fonts';
+  return 'other';
+}
+
+/** The files asked for before the home tab was drawn, gzipped, by kind and by file. */
+function firstDownload(before: string[], after: string[]) {
+  const files = [...new Set(before)];
+  const byKind = { scripts: 0, fonts: 0, other: 0 };
+  for (const file of files) byKind[kindOf(file)] += sizeOf(file).gzip;
+  const total = byKind.scripts + byKind.fonts + byKind.other;
+  return {
+    gzip_bytes: total,
+    gzip_target_bytes: FIRST_DOWNLOAD_TARGET_BYTES,
+    gzip_bar_bytes: FIRST_DOWNLOAD_BAR_BYTES,
+    scripts_gzip_bytes: byKind.scripts,
+    fonts_gzip_bytes: byKind.fonts,
+    other_gzip_bytes: byKind.other,
+    files: Object.fromEntries(files.map((file) => [file, sizeOf(file).gzip])),
+    later_scripts: [...new Set(after)].filter((file) => kindOf(file) === 'scripts'),
+  };
+}
+
+function bundleSize(): { raw_bytes: number; gzip_bytes: number; chunks: number } {
   const dir = path.join(DIST, '_expo', 'static', 'js', 'web');
   let raw = 0;
   let gzip = 0;
-  for (const name of fs.readdirSync(dir).filter((file) => file.endsWith('.js'))) {
+  const names = fs.readdirSync(dir).filter((file) => file.endsWith('.js'));
+  for (const name of names) {
     const text = fs.readFileSync(path.join(dir, name));
     raw += text.length;
     gzip += zlib.gzipSync(text).length;
   }
-  return { raw_bytes: raw, gzip_bytes: gzip, gzip_target_bytes: BUNDLE_GZIP_TARGET_BYTES };
+  return { raw_bytes: raw, gzip_bytes: gzip, chunks: names.length };
 }
 
 async function main() {
@@ -202,42 +263,66 @@ async function main() {
   });
   try {
     const workouts = generateLog();
-    const cases: { name: string; log: Workouts | null; slowdown: number; target: number }[] = [
-      { name: 'cold_start_empty', log: null, slowdown: 1, target: TARGET_MS },
+    const cases: {
+      name: string;
+      log: Workouts | null;
+      slowdown: number;
+      target: number;
+      bar: number;
+    }[] = [
+      { name: 'cold_start_empty', log: null, slowdown: 1, target: TARGET_MS, bar: BAR_MS },
       {
         name: 'cold_start_empty_cpu_4x',
         log: null,
         slowdown: CPU_SLOWDOWN,
         target: SLOWED_TARGET_MS,
+        bar: SLOWED_BAR_MS,
       },
-      { name: 'cold_start_log', log: workouts, slowdown: 1, target: TARGET_MS },
+      { name: 'cold_start_log', log: workouts, slowdown: 1, target: TARGET_MS, bar: BAR_MS },
       {
         name: 'cold_start_log_cpu_4x',
         log: workouts,
         slowdown: CPU_SLOWDOWN,
         target: SLOWED_TARGET_MS,
+        bar: SLOWED_BAR_MS,
       },
     ];
     const round = (values: number[]) => values.map((value) => Math.round(value));
-    const figure = (values: number[], target: number) => ({
+    const figure = (values: number[], target: number, bar?: number) => ({
       median_ms: Math.round(median(values)),
       runs_ms: round(values),
       target_ms: target,
+      ...(bar === undefined ? null : { bar_ms: bar }),
     });
     const result: Record<string, unknown> = { workouts: workouts.length, runs: RUNS };
     const calendar: number[] = [];
-    for (const { name, log, slowdown, target } of cases) {
+    const downloads: number[] = [];
+    const later = new Set<string>();
+    let download: ReturnType<typeof firstDownload> | null = null;
+    for (const { name, log, slowdown, target, bar } of cases) {
       const home: number[] = [];
       for (let run = 0; run < RUNS; run++) {
         const withCalendar = log !== null && slowdown === 1;
         const start = await coldStart(browser, server.url, log, slowdown, withCalendar);
         home.push(start.home);
         if (start.calendar !== undefined) calendar.push(start.calendar);
+        const asked = firstDownload(start.before, start.after);
+        downloads.push(asked.gzip_bytes);
+        for (const file of asked.later_scripts) later.add(file);
+        // The largest first download of all the starts is the one shown.
+        if (!download || asked.gzip_bytes > download.gzip_bytes) download = asked;
       }
-      result[name] = figure(home, target);
+      result[name] = figure(home, target, bar);
       console.error(name, JSON.stringify(result[name]));
     }
     result.calendar_first_marks = figure(calendar, CALENDAR_TARGET_MS);
+    result.first_download = {
+      ...download,
+      gzip_bytes_min: Math.min(...downloads),
+      gzip_bytes_max: Math.max(...downloads),
+      // Over all the starts (the calendar's press opens a screen off the first route).
+      later_scripts: [...later],
+    };
     result.bundle = bundleSize();
     console.log(JSON.stringify(result));
   } finally {

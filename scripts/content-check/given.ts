@@ -1,6 +1,6 @@
 // Rules that compare the catalogue and the text tables entry by entry with the
 // lists given in full: sizes alone let a swapped or moved entry through.
-import { ExerciseCatalogue } from 'src/catalogue';
+import { ExerciseCatalogue } from 'src/catalogue/catalogue';
 import { calendarLocales } from 'src/i18n/calendarNames';
 import { mergeTables } from 'src/i18n/mergeTables';
 import { englishTables } from 'src/i18n/merges';

@@ -1,7 +1,7 @@
 // Rules about the text tables: key sets and counts per language, plural twins,
 // placeholders, numbered parts, quotes, calendar names, equipment names and
 // instructions. A rule whose tables are missing or still empty reports pending.
-import { ExerciseCatalogue } from 'src/catalogue';
+import { ExerciseCatalogue } from 'src/catalogue/catalogue';
 import { calendarLocales } from 'src/i18n/calendarNames';
 import type { NamedTable } from 'src/i18n/mergeTables';
 import { chineseTables, englishTables, koreanTables, spanishTables } from 'src/i18n/merges';

@@ -12,6 +12,7 @@ import {
 import { preloadCloudDrive } from 'src/platform/cloudStorage/webDrive';
 
 import { installGlobalErrorHandlers } from './shell/globalErrors';
+import { preloadLanguageTables } from './startup/preloadLanguage';
 import { OtherTabGate } from './shell/OtherTabScreen';
 
 const ROOT_NAME = 'Brenvik';
@@ -46,7 +47,7 @@ export async function startApp(): Promise<void> {
   preventSplashAutoHide();
   askForPersistentStorage();
   if (withTestHook) await require('./testHook').applyTestSeed();
-  await Promise.all([preloadDatabase(), preloadCloudDrive()]);
+  await Promise.all([preloadDatabase(), preloadCloudDrive(), preloadLanguageTables()]);
   let root: ComponentType;
   if (databaseHeldElsewhere()) {
     // Another tab has it open: a waiting screen, then the app once that tab lets go.

@@ -9,8 +9,3 @@ export { fullCardWidth, singleCardWidth } from './card/widths';
 export { BodyMeasurementsNavigator } from './screens/BodyMeasurementsNavigator';
 export { BodyFatScreen, WeightScreen } from './screens/MeasurementScreens';
 export { getChartsData } from './screens/chartsData';
-export {
-  AddBodyMeasurementScreen,
-  AddBodyFieldItem,
-  PickerContainer,
-} from './add/AddBodyMeasurementScreen';

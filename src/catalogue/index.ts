@@ -1,9 +1,16 @@
-export { ExerciseCatalogue, type ExerciseCatalogueTables } from './catalogue';
-export { exercises } from './exercises';
-export { EXERCISE_WITHOUT_MEDIA, illustrations, videos, videosOverwrite } from './media';
-export { popularExercises } from './popular';
+// The catalogue's records, frozen as the app starts. Their texts are read through the
+// text lookup; the whole index of tables (./catalogue) is for checks and tools.
+import { exercises } from './exercises';
+import { deepFreeze } from './freeze';
+import { illustrations, videos, videosOverwrite } from './media';
+import { popularExercises } from './popular';
+import { brenvikRoutines } from './routines';
+
+deepFreeze([exercises, illustrations, videos, popularExercises, brenvikRoutines]);
+
+export { exercises, illustrations, videos, videosOverwrite, popularExercises, brenvikRoutines };
+export { EXERCISE_WITHOUT_MEDIA } from './media';
 export {
-  brenvikRoutines,
   type BrenvikPlan,
   type BrenvikPlanLevel,
   type BrenvikRoutine,

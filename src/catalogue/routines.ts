@@ -1,9 +1,6 @@
 // Built-in plans and single routines. The sessions are written as exercise keys
 // with set blocks and expanded here into the stored form, so every id follows
 // the scheme by construction; their texts live with the other text tables.
-export { brenvikRoutinesNotes, brenvikRoutinesTitles } from 'src/i18n/tables/en/routineTexts';
-export { brenvikRoutinesNotesES, brenvikRoutinesTitlesES } from 'src/i18n/tables/es/routineTexts';
-export { brenvikRoutinesNotesKO, brenvikRoutinesTitlesKO } from 'src/i18n/tables/ko/routineTexts';
 
 export type BrenvikRoutineSet = {
   readonly id: string;

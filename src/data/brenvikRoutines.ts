@@ -1,7 +1,7 @@
 // Lookups in the built-in plans and single routines. An id the table does not hold
 // (a later version dropped it, or a restored backup brings it) finds nothing.
 import {
-  ExerciseCatalogue,
+  brenvikRoutines,
   type BrenvikPlan,
   type BrenvikRoutine,
   type BrenvikRoutineExercise,
@@ -12,7 +12,7 @@ type Found = { routine: BrenvikRoutine; isSession: boolean };
 const NO_EXERCISES: readonly BrenvikRoutineExercise[] = Object.freeze([]);
 
 function search(routineId: string): Found | null {
-  const { plans, singleRoutines } = ExerciseCatalogue.brenvikRoutines;
+  const { plans, singleRoutines } = brenvikRoutines;
   for (const plan of plans) {
     const session = plan.sessions.find((candidate) => candidate.id === routineId);
     if (session) return { routine: session, isSession: true };
@@ -22,7 +22,7 @@ function search(routineId: string): Found | null {
 }
 
 export function findBrenvikPlan(planId: string): BrenvikPlan | null {
-  return ExerciseCatalogue.brenvikRoutines.plans.find((plan) => plan.id === planId) ?? null;
+  return brenvikRoutines.plans.find((plan) => plan.id === planId) ?? null;
 }
 
 /** A plan's session, searched plan by plan, else a single routine; null when neither. */

@@ -12,7 +12,7 @@ import {
 } from 'src/core/storage/accessors';
 import { store } from 'src/core/store';
 import { closeRestTimerBar } from 'src/core/store/restTimer';
-import { ExerciseCatalogue, type CatalogueExercise } from 'src/catalogue';
+import { exercises as catalogueExercises, type CatalogueExercise } from 'src/catalogue';
 import { database } from 'src/data/database';
 import { extractExerciseIdFromRoutine, nextCustomId, userExerciseIdPrefix } from 'src/data/ids';
 import { hasNotes } from 'src/data/notes';
@@ -52,7 +52,7 @@ export interface ExerciseInput {
 }
 
 const catalogueById: ReadonlyMap<string, CatalogueExercise> = new Map(
-  ExerciseCatalogue.exercises.map((exercise) => [exercise.id, exercise]),
+  catalogueExercises.map((exercise) => [exercise.id, exercise]),
 );
 
 function customExercises(): Collection<Live<Exercise>> {
@@ -184,7 +184,7 @@ function catalogueEntry(exercise: CatalogueExercise): ExerciseMapEntry {
 /** A new keyed object: catalogue id to its map entry. */
 export function getHasMapBrenvikExercises(): Record<string, ExerciseMapEntry> {
   const map: Record<string, ExerciseMapEntry> = {};
-  for (const exercise of ExerciseCatalogue.exercises) map[exercise.id] = catalogueEntry(exercise);
+  for (const exercise of catalogueExercises) map[exercise.id] = catalogueEntry(exercise);
   return map;
 }
 

@@ -10,10 +10,8 @@ export {
   useInitialData,
   useRecentExercisesListener,
 } from './list/useListData';
-export { ExercisesScreen } from './screen/ExercisesScreen';
 export { useExerciseOpenDetails } from './screen/useExerciseOpenDetails';
 export { useExercisesHeader } from './screen/useExercisesHeader';
-export { EditExerciseScreen } from './editor/EditExerciseScreen';
 export {
   CheckIcon,
   ChipFilterItem,
@@ -21,8 +19,6 @@ export {
   SelectorItem,
   SelectorList,
 } from './editor/choosers';
-export { ExerciseDetailsContainer } from './details/ExerciseDetailsContainer';
-export { ExerciseDetailsScreen } from './details/ExerciseDetailsScreen';
 export { ExerciseDetailOverflowButton } from './details/ExerciseDetailOverflowButton';
 export { useGetExercise } from './details/useGetExercise';
 export { ExerciseImage } from './media/ExerciseImage';

@@ -1,5 +1,3 @@
-import { LocaleConfig } from 'react-native-calendars';
-
 import { calendarLocales } from './calendarNames';
 import type { CalendarNames } from './calendarTypes';
 
@@ -9,7 +7,9 @@ interface CalendarLocaleRegistry {
   defaultLocale: string;
 }
 
-const registry = LocaleConfig as unknown as CalendarLocaleRegistry;
+// The calendar's locale table is its date library's own: reached there, so that the
+// calendar itself loads with its screen.
+const registry = require('xdate') as CalendarLocaleRegistry;
 
 function toRecord(names: CalendarNames): Record<string, string | string[]> {
   return {

@@ -1,10 +1,11 @@
 // Loading this module chooses the interface language from the device and sets
-// up the application's one translation instance, before any screen draws.
+// up the application's one translation instance, before any screen draws. It
+// holds English; the other languages register as they load (see onDemand).
 import { setCalendarDates } from './calendar';
 import { getDeviceLocales } from './deviceLanguage';
 import { createI18n } from './instance';
 import { calendarCodeAtLoad, languageAtLoad } from './languages';
-import { resourceIndex } from './resources';
+import { en } from './startTables';
 
 const loadLanguage = languageAtLoad(getDeviceLocales());
 const calendarCode = calendarCodeAtLoad(loadLanguage);
@@ -13,6 +14,6 @@ if (calendarCode !== null) setCalendarDates(calendarCode);
 /** The application-wide translation instance. */
 export const i18n = createI18n({
   language: loadLanguage,
-  resources: resourceIndex,
+  resources: { en },
   bindToReact: true,
 });

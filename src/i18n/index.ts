@@ -10,7 +10,15 @@ export {
   languageAtLoad,
   type DeviceLocale,
 } from './languages';
-export { en, es, ko, resourceIndex, zhCN, type ResourceIndex } from './resources';
+export { en } from './startTables';
+export type { ResourceIndex } from './types';
+export {
+  hasInstructions,
+  loadInstructions,
+  loadLanguage,
+  tableFamilyOf,
+  useInstructionTexts,
+} from './onDemand';
 export { MixedStyleText, type MixedStyleTextProps } from './MixedStyleText';
 export { splitStyledRuns, type StyledRun } from './mixedStyle';
 export { plainLookup, uncheckedTextKey, type PlainLookup } from './keys';

@@ -9,8 +9,9 @@ import type { ResourceIndex } from './types';
 export interface CreateI18nOptions {
   /** The language to start with; any code, one without a table reads English. */
   language: string;
-  /** The four tables: the application's own, or a test's fixtures. */
-  resources: ResourceIndex;
+  /** The tables to start with (the application's English, or a test's fixtures); the
+   * others are registered as they load. */
+  resources: Partial<ResourceIndex>;
   /** Register with the view binding as the application-wide instance. */
   bindToReact?: boolean;
 }

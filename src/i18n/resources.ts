@@ -1,4 +1,5 @@
-// The resource index: every language's merged table, built once at load.
+// The resource index: every language's whole merged table, for checks and tests. The app
+// starts with English and loads the rest on demand (see onDemand).
 import { mergeTables } from './mergeTables';
 import { chineseTables, englishTables, koreanTables, spanishTables } from './merges';
 import type { ResourceIndex } from './types';

@@ -1,8 +1,6 @@
 export { AddStatisticExerciseButton } from './AddStatisticExerciseButton';
 export { default as StarIconButton } from './StarIconButton';
 export { default as StatisticExerciseItem } from './StatisticExerciseItem';
-export { StatisticExercisesScreen } from './StatisticExercisesScreen';
-export { StatisticsScreen } from './StatisticsScreen';
 export { toggleStatisticExercise } from './tracking';
 export { useExerciseStatisticsScreen } from './useExerciseStatisticsScreen';
 export { default as useStatisticExerciseItem } from './useStatisticExerciseItem';

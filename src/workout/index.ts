@@ -10,7 +10,6 @@ export * from './useExercisesDisabledTimer';
 export * from './writeSet';
 
 // Screens and the pieces other features reuse.
-export { EditSetsScreen } from './editSets/EditSetsScreen';
 export {
   ExerciseHistory,
   ExerciseHistoryItem,
@@ -23,7 +22,6 @@ export {
   WorkoutWeightRepsSetItem,
   workoutSetStyles,
 } from './history/WorkoutSetItems';
-export { WorkoutCommentsScreen, WorkoutExerciseCommentsScreen } from './notes/CommentsScreens';
 export { MultilineInputScreen } from './notes/MultilineInputScreen';
 export { useWorkoutExerciseComment } from './notes/useWorkoutExerciseComment';
 export { WorkoutItemComments } from './notes/WorkoutItemComments';
@@ -36,14 +34,10 @@ export { RoutineSetItem } from './sets/RoutineSetItem';
 
 // The home tab.
 export { HomeScreen } from './home/HomeScreen';
-export { CalendarScreen } from './calendar/CalendarScreen';
-export { WorkoutDayScreen } from './day/WorkoutDayScreen';
 export { WorkoutScreen } from './day/WorkoutScreen';
 export { handleRequestReview } from './review/handleRequestReview';
 export { useOnTabPress } from './home/useOnTabPress';
-export { CopyWorkoutScreen } from './copy/CopyWorkoutScreen';
 export { copyWorkout, mergeWorkout } from './copy/copyWorkout';
-export { ShareWorkoutScreen } from './share/ShareWorkoutScreen';
 export {
   getFeatureFlagsStatusSelector,
   selectedDaySelector,

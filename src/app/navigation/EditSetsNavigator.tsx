@@ -18,7 +18,8 @@ import { useExercises, useGetExerciseName } from 'src/data';
 import { ExerciseRecordsScreen, useExerciseOpenDetails } from 'src/exercises';
 import { useDatePrettyFormat } from 'src/i18n';
 import { CircularHeaderIconButton, ExerciseVideoOrImageButton, Text, useTheme } from 'src/ui';
-import { EditSetsScreen, ExerciseHistory } from 'src/workout';
+import { ExerciseHistory } from 'src/workout';
+import { EditSetsScreen } from 'src/workout/editSets/EditSetsScreen';
 
 const Tab = createMaterialTopTabNavigator<EditSetsTabParamList>();
 

@@ -9,7 +9,8 @@ import {
   type ExerciseStatisticsTabParamList,
 } from 'src/core/navigation';
 import { useExercises } from 'src/data';
-import { ExerciseChartsContainer, ExerciseRecordsScreen } from 'src/exercises';
+import { ExerciseRecordsScreen } from 'src/exercises';
+import { ExerciseChartsContainer } from 'src/exercises/charts/ExerciseChartsScreen';
 import { useExerciseStatisticsScreen } from 'src/statistics';
 import { Text, useTheme } from 'src/ui';
 import { ExerciseHistory } from 'src/workout';

@@ -6,24 +6,28 @@ import { usePreFetchData } from 'src/body';
 import type { HomeStackParamList } from 'src/core/navigation';
 import { useAppSelector } from 'src/core/store';
 import { useDatePrettyFormat } from 'src/i18n';
-import { ExerciseDetailsContainer, ExercisesScreen } from 'src/exercises';
-import {
-  ExplorePlanDetailScreen,
-  RoutinesNavigator,
-  RoutinesNavigatorHeader,
-  RoutinesScreen,
-} from 'src/routines';
+import { RoutinesNavigatorHeader } from 'src/routines';
 import {
   getDefaultNavigationOptions,
   getNestedScreenHeaderStyle,
   useTheme,
   HeaderProvider,
 } from 'src/ui';
-import { CalendarScreen, HomeScreen, WorkoutDayScreen } from 'src/workout';
+import { HomeScreen } from 'src/workout/home/HomeScreen';
 
-import { EditSetsNavigator } from './EditSetsNavigator';
+import { lazyScreen } from './lazyScreen';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
+
+// The home screen is the first route; the others load on demand.
+const CalendarScreen = lazyScreen('CalendarScreen');
+const ExercisesScreen = lazyScreen('ExercisesScreen');
+const ExerciseDetailsContainer = lazyScreen('ExerciseDetailsContainer');
+const EditSetsNavigator = lazyScreen('EditSetsNavigator');
+const WorkoutDayScreen = lazyScreen('WorkoutDayScreen');
+const RoutinesScreen = lazyScreen('RoutinesScreen');
+const RoutinesNavigator = lazyScreen('RoutinesNavigator');
+const ExplorePlanDetailScreen = lazyScreen('ExplorePlanDetailScreen');
 
 export function HomeNavigator() {
   const theme = useTheme();

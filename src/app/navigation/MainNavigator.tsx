@@ -16,7 +16,6 @@ import { selectShowSignInScreen } from 'src/core/store/featureFlags';
 import { MuscleIconsPreview } from 'src/exercises';
 import { useInitialRouteName } from 'src/onboarding/initialRoute';
 import { config } from 'src/platform/config';
-import { ProfileNavigator } from 'src/profile';
 import { RestTimerBar } from 'src/rest-timer';
 import { BrenvikLogo, useTheme, type Theme } from 'src/ui';
 
@@ -28,10 +27,11 @@ import {
 import { renderAppTabBar } from './AppTabBar';
 import { HomeNavigator } from './HomeNavigator';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import StatisticsNavigator from './StatisticsNavigator';
 import { visibleRootRoutes, type RootRoute } from './routes';
 import { navigationRef } from 'src/core/navigation/navigationRef';
 import { hideSplashScreen } from './splash';
+import { lazyScreen } from './lazyScreen';
+import { prefetchOffRoute } from './prefetch';
 import type { MainTabParamList, RootStackParamList } from 'src/core/navigation/types';
 import { useConnectionStatus } from './useConnectionStatus';
 
@@ -39,6 +39,10 @@ export { navigationRef };
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const Tab = createBottomTabNavigator<MainTabParamList>();
+
+// The other tabs load on demand, like every screen off the home tab's first one.
+const StatisticsNavigator = lazyScreen('StatisticsNavigator');
+const ProfileNavigator = lazyScreen('ProfileNavigator');
 
 // Test builds only: the UI kit on one page, for the browser tests.
 const KitPreview = config.testHooks
@@ -196,7 +200,10 @@ export function MainNavigator() {
   return (
     <NavigationContainer
       ref={navigationRef}
-      onReady={hideSplashScreen}
+      onReady={() => {
+        hideSplashScreen();
+        prefetchOffRoute();
+      }}
       theme={getNavigationTheme(theme)}
     >
       <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>

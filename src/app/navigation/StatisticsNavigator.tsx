@@ -6,7 +6,8 @@ import { useTranslation } from 'react-i18next';
 
 import type { StatisticsStackParamList } from 'src/core/navigation';
 
-import { StatisticExercisesScreen, StatisticsScreen } from 'src/statistics';
+import { StatisticExercisesScreen } from 'src/statistics/StatisticExercisesScreen';
+import { StatisticsScreen } from 'src/statistics/StatisticsScreen';
 
 import { ExerciseStatisticsContainer } from './ExerciseStatistics';
 

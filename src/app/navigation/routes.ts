@@ -1,32 +1,9 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { DeleteAccountScreen, SignInScreen } from 'src/account/screens';
-import { RestoreAutomaticBackupScreen } from 'src/backup';
-import { AddBodyMeasurementScreen } from 'src/body';
 import type { RootRouteName } from 'src/core/navigation/types';
-import { WeeklyGoalSheet } from 'src/profile';
-import { RestTimerPushNotifications, RestTimerSheet } from 'src/rest-timer';
-import {
-  EditRoutineNavigator,
-  ExploreRoutineDetailsScreen,
-  SelectableExercisesScreen,
-  SelectRoutineSheet,
-} from 'src/routines';
-import {
-  CopyWorkoutScreen,
-  EditSetsScreen,
-  ShareWorkoutScreen,
-  WorkoutCommentsScreen,
-  WorkoutExerciseCommentsScreen,
-} from 'src/workout';
-import {
-  EditExerciseScreen,
-  ExerciseChartsContainer,
-  ExerciseDetailsContainer,
-} from 'src/exercises';
 
-import { OnboardingNavigator } from './OnboardingNavigator';
+import { lazyScreen } from './lazyScreen';
 
 export interface RootRoute {
   name: RootRouteName;
@@ -76,54 +53,63 @@ function sheetRoute(name: RootRouteName, component: RootRoute['component'] = nul
 
 /** The root stack's routes after "Main", in the order they are declared. */
 export const rootRoutes: RootRoute[] = [
-  modalRoute('Comments', { emptyTitle: true, component: WorkoutCommentsScreen }),
-  modalRoute('CopyWorkout', { component: CopyWorkoutScreen }),
-  modalRoute('EditExercise', { component: EditExerciseScreen }),
-  modalRoute('EditSetsModal', { component: EditSetsScreen }),
+  modalRoute('Comments', { emptyTitle: true, component: lazyScreen('WorkoutCommentsScreen') }),
+  modalRoute('CopyWorkout', { component: lazyScreen('CopyWorkoutScreen') }),
+  modalRoute('EditExercise', { component: lazyScreen('EditExerciseScreen') }),
+  modalRoute('EditSetsModal', { component: lazyScreen('EditSetsScreen') }),
   modalRoute('EditRoutine', {
     ios: { animation: 'slide_from_bottom', gestureEnabled: false },
-    component: EditRoutineNavigator,
+    component: lazyScreen('EditRoutineNavigator'),
   }),
-  modalRoute('SelectableExercises', { component: SelectableExercisesScreen }),
-  modalRoute('ExerciseDetailsModal', { emptyTitle: true, component: ExerciseDetailsContainer }),
-  modalRoute('AddBodyMeasurement', { component: AddBodyMeasurementScreen }),
+  modalRoute('SelectableExercises', { component: lazyScreen('SelectableExercisesScreen') }),
+  modalRoute('ExerciseDetailsModal', {
+    emptyTitle: true,
+    component: lazyScreen('ExerciseDetailsContainer'),
+  }),
+  modalRoute('AddBodyMeasurement', { component: lazyScreen('AddBodyMeasurementScreen') }),
   {
     ...overlayRoute('RestTimerPushNotifications', fadeOverlay),
-    component: RestTimerPushNotifications,
+    component: lazyScreen('RestTimerPushNotifications', true),
   },
   modalRoute('WorkoutExerciseComments', {
     emptyTitle: true,
-    component: WorkoutExerciseCommentsScreen,
+    component: lazyScreen('WorkoutExerciseCommentsScreen'),
   }),
-  modalRoute('ShareWorkout', { component: ShareWorkoutScreen }),
+  modalRoute('ShareWorkout', { component: lazyScreen('ShareWorkoutScreen') }),
   {
     name: 'OnboardingAuth',
-    component: OnboardingNavigator,
+    component: lazyScreen('OnboardingNavigator'),
     ios: { presentation: 'fullScreenModal' },
     android: { presentation: 'fullScreenModal', animation: 'fade_from_bottom' },
     nestedHeader: false,
   },
   modalRoute('SignIn', {
     android: { animation: 'fade_from_bottom' },
-    component: SignInScreen,
+    component: lazyScreen('SignInScreen'),
     signInOnly: true,
     emptyTitle: true,
   }),
   modalRoute('DeleteAccount', {
     signInOnly: true,
     emptyTitle: true,
-    component: DeleteAccountScreen,
+    component: lazyScreen('DeleteAccountScreen'),
   }),
-  modalRoute('ChartsModal', { nestedHeader: false, component: ExerciseChartsContainer }),
+  modalRoute('ChartsModal', {
+    nestedHeader: false,
+    component: lazyScreen('ExerciseChartsContainer'),
+  }),
   modalRoute('RestoreAutomaticBackup', {
     nestedHeader: false,
     signInOnly: true,
-    component: RestoreAutomaticBackupScreen,
+    component: lazyScreen('RestoreAutomaticBackupScreen'),
   }),
-  modalRoute('ExploreRoutineDetails', { android: modal, component: ExploreRoutineDetailsScreen }),
-  sheetRoute('RestTimerSheet', RestTimerSheet),
-  sheetRoute('SelectRoutineSheet', SelectRoutineSheet),
-  sheetRoute('WeeklyGoalSheet', WeeklyGoalSheet),
+  modalRoute('ExploreRoutineDetails', {
+    android: modal,
+    component: lazyScreen('ExploreRoutineDetailsScreen'),
+  }),
+  sheetRoute('RestTimerSheet', lazyScreen('RestTimerSheet', true)),
+  sheetRoute('SelectRoutineSheet', lazyScreen('SelectRoutineSheet', true)),
+  sheetRoute('WeeklyGoalSheet', lazyScreen('WeeklyGoalSheet', true)),
 ];
 
 /** The routes present for a given state of the sign-in flag. */

@@ -100,7 +100,8 @@ export async function loadPreferences({
 }: LoadPreferencesDeps): Promise<LoadedPreferences> {
   const prefs = await readPreferences();
   try {
-    changeAppLanguage(i18n, prefs.language, prefs.firstDayOfTheWeek, false, false);
+    // The stored language's texts load before the first screen draws.
+    await changeAppLanguage(i18n, prefs.language, prefs.firstDayOfTheWeek, false, false);
   } catch (error) {
     notifyError(error);
   }

@@ -5,6 +5,7 @@ import type { i18n as I18n } from 'i18next';
 
 import { BackupSettings, Settings } from 'src/core/constants';
 import { firstDayOfTheWeekToNumber, setDateFirstDayOfTheWeek } from 'src/core/dates';
+import { notifyError } from 'src/core/errors';
 import { identifyFeatureFlagsContext } from 'src/core/featureFlags';
 import {
   BackupStorage,
@@ -212,15 +213,21 @@ export async function restoreSettings(
     await undoSettings(undo, i18n).catch(() => undefined);
     throw error;
   }
-  applySnapshot(snapshot.settings, i18n);
+  await applySnapshot(snapshot.settings, i18n);
   return undo;
 }
 
-function applySnapshot(settings: Record<string, string>, i18n: I18n, persist = true): void {
+async function applySnapshot(
+  settings: Record<string, string>,
+  i18n: I18n,
+  persist = true,
+): Promise<void> {
   const firstDay = settings[Settings.firstDayOfTheWeek];
   const language = settings[Settings.appLanguage];
   if (language) {
-    changeAppLanguage(i18n, language, firstDay, true, persist);
+    // Texts that cannot be fetched now keep this run's language; the stored one applies
+    // at the next start.
+    await changeAppLanguage(i18n, language, firstDay, true, persist).catch(notifyError);
     identifyFeatureFlagsContext().catch(() => undefined);
   } else {
     const current = i18n.language || getDeviceCurrentLanguage();
@@ -260,7 +267,7 @@ export async function undoSettings(undo: SettingsUndo, i18n: I18n): Promise<void
   }
   const language = restored.find(([key]) => key === Settings.appLanguage)?.[1];
   const firstDay = undo.state.firstDayOfTheWeek ?? 'monday';
-  if (language) changeAppLanguage(i18n, language, firstDay, true, false);
+  if (language) await changeAppLanguage(i18n, language, firstDay, true, false).catch(notifyError);
   else setDateFirstDayOfTheWeek(i18n.language, firstDayOfTheWeekToNumber(firstDay), true);
   store.dispatch(initSettings(undo.state));
 }

@@ -1,4 +1,5 @@
-import { ExerciseCatalogue, illustrations, videos, videosOverwrite } from 'src/catalogue';
+import { illustrations, videos, videosOverwrite } from 'src/catalogue';
+import { ExerciseCatalogue } from 'src/catalogue/catalogue';
 
 import {
   checkCatalogue,

@@ -1,4 +1,4 @@
-import { ExerciseCatalogue } from 'src/catalogue';
+import { ExerciseCatalogue } from 'src/catalogue/catalogue';
 import { calendarLocales } from 'src/i18n/calendarNames';
 import { mergeTables } from 'src/i18n/mergeTables';
 import { englishTables } from 'src/i18n/merges';

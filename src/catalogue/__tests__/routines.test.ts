@@ -1,4 +1,5 @@
-import { brenvikRoutines, ExerciseCatalogue, type BrenvikRoutines } from 'src/catalogue';
+import { brenvikRoutines, type BrenvikRoutines } from 'src/catalogue';
+import { ExerciseCatalogue } from 'src/catalogue/catalogue';
 
 import { checkCatalogue, type CatalogueUnderCheck } from '../../../scripts/content-check/catalogue';
 

@@ -1,6 +1,7 @@
 import type * as Units from 'src/core/units';
 
-import { createI18n, resourceIndex } from 'src/i18n';
+import { createI18n } from 'src/i18n';
+import { resourceIndex } from 'src/i18n/resources';
 
 import { englishLookup } from './fixtures/unitTexts';
 

@@ -1,9 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { ExerciseCatalogue } from 'src/catalogue';
+import { ExerciseCatalogue } from 'src/catalogue/catalogue';
 import { addExercise, deleteExercise, editExercise, useGetExerciseName } from 'src/data/exercises';
 import { useExercises, type ExercisesMap } from 'src/data/ExercisesProvider';
-import { i18n } from 'src/i18n';
+import { i18n, loadLanguage } from 'src/i18n';
 import { flushDatabaseNotifications, resetTestDatabase } from 'src/test/database';
 import { renderWithProviders } from 'src/test/render';
 
@@ -89,6 +89,7 @@ it('keeps the same map between changes, and when the language changes', async ()
   await notified();
   const map = latest();
   await act(async () => {
+    await loadLanguage(i18n, 'es');
     await i18n.changeLanguage('es');
   });
   expect(latest()).toBe(map);
@@ -117,6 +118,7 @@ describe('useGetExerciseName', () => {
     );
     expect(result.current).toBe('Bench Press: Barbell');
     await act(async () => {
+      await loadLanguage(i18n, 'es');
       await i18n.changeLanguage('es');
     });
     expect(result.current).toBe('Press de banca con barra');

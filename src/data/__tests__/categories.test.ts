@@ -6,7 +6,8 @@ import {
   mapCategories,
   type Translate,
 } from 'src/data/categories';
-import { createI18n, resourceIndex } from 'src/i18n';
+import { createI18n } from 'src/i18n';
+import { resourceIndex } from 'src/i18n/resources';
 
 const translate = (language: string): Translate => {
   const instance = createI18n({ language, resources: resourceIndex });

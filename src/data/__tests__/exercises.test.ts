@@ -7,7 +7,7 @@ import {
 } from 'src/core/storage/keys';
 import { store } from 'src/core/store';
 import { addSetRestTimer, closeRestTimerBar } from 'src/core/store/restTimer';
-import { ExerciseCatalogue } from 'src/catalogue';
+import { ExerciseCatalogue } from 'src/catalogue/catalogue';
 import { database } from 'src/data/database';
 import {
   addExercise,

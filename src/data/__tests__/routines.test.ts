@@ -46,18 +46,15 @@ jest.mock('src/catalogue', () => {
   });
   return {
     ...actual,
-    ExerciseCatalogue: {
-      ...actual.ExerciseCatalogue,
-      brenvikRoutines: {
-        plans: [
-          {
-            id: 'bvk_push',
-            sessions: [session('bvk_push_01', ['bench-press']), session('bvk_push_02', ['dips'])],
-          },
-          { id: 'bvk_push-pull', sessions: [session('bvk_push-pull_01', ['row'])] },
-        ],
-        singleRoutines: [session('bvk_arms', ['curl', 'dips'])],
-      },
+    brenvikRoutines: {
+      plans: [
+        {
+          id: 'bvk_push',
+          sessions: [session('bvk_push_01', ['bench-press']), session('bvk_push_02', ['dips'])],
+        },
+        { id: 'bvk_push-pull', sessions: [session('bvk_push-pull_01', ['row'])] },
+      ],
+      singleRoutines: [session('bvk_arms', ['curl', 'dips'])],
     },
   };
 });

@@ -5,7 +5,8 @@ import { I18nextProvider } from 'react-i18next';
 
 import { addLinkRoutine, addRoutine, getAllLinkRoutines, getAllRoutines } from 'src/data/routines';
 import { useMergeRoutines, type MergeRoutinesOptions } from 'src/data/useMergeRoutines';
-import { createI18n, resourceIndex } from 'src/i18n';
+import { createI18n } from 'src/i18n';
+import { resourceIndex } from 'src/i18n/resources';
 import { flushDatabaseNotifications, resetTestDatabase } from 'src/test/database';
 
 jest.mock('src/catalogue', () => {
@@ -21,12 +22,9 @@ jest.mock('src/catalogue', () => {
   });
   return {
     ...actual,
-    ExerciseCatalogue: {
-      ...actual.ExerciseCatalogue,
-      brenvikRoutines: {
-        plans: [{ id: 'bvk_plan', sessions: [routine('bvk_plan_01')] }],
-        singleRoutines: [routine('bvk_arms')],
-      },
+    brenvikRoutines: {
+      plans: [{ id: 'bvk_plan', sessions: [routine('bvk_plan_01')] }],
+      singleRoutines: [routine('bvk_arms')],
     },
   };
 });

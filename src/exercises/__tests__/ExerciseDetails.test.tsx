@@ -12,7 +12,7 @@ function renderDetails(exerciseKey: string, store?: unknown) {
   const { createNativeStackNavigator } = require('@react-navigation/native-stack');
   const { PaperProvider } = require('react-native-paper');
   const { renderWithProviders } = require('src/test/render');
-  const { ExerciseDetailsContainer } = require('src/exercises');
+  const { ExerciseDetailsContainer } = require('src/exercises/details/ExerciseDetailsContainer');
   const Stack = createNativeStackNavigator();
   function List() {
     const navigation = useNavigation();

@@ -8,11 +8,6 @@ export {
   ExerciseValueChart,
 } from './ExerciseCharts';
 export {
-  ExerciseChartsContainer,
-  ExerciseChartsScreen,
-  doubleVolumeTextKey,
-} from './ExerciseChartsScreen';
-export {
   SetTypeFilter,
   SetTypeFilterContent,
   TIME_FILTER_CHIP_HEIGHT,

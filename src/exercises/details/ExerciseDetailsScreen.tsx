@@ -13,7 +13,7 @@ import {
 } from 'src/core/analytics';
 import { isIOS } from 'src/core/constants';
 import { isCustomExercise } from 'src/data';
-import type { TextKey } from 'src/i18n';
+import { useInstructionTexts, type TextKey } from 'src/i18n';
 import {
   DefaultTheme,
   ModalHeader,
@@ -80,6 +80,8 @@ export function ExerciseDetailsScreen() {
   const restTimerSpace = useRestTimerSpace(16);
   const exercise = useLastExercise(exerciseKey);
   const custom = isCustomExercise(exerciseKey);
+  // The built-in instructions are not in the first download; they show once loaded.
+  const instructionsLoaded = useInstructionTexts();
 
   useEffect(() => {
     trackEvent({
@@ -105,7 +107,11 @@ export function ExerciseDetailsScreen() {
   const imagePath = getImagePath(id);
   const videoPath = getVideoPath(id);
   const notesKey: TextKey = `exercise__${id}__notes`;
-  const notes = custom ? exercise.notes : i18n.exists(notesKey) ? t(notesKey) : null;
+  const notes = custom
+    ? exercise.notes
+    : instructionsLoaded && i18n.exists(notesKey)
+      ? t(notesKey)
+      : null;
   const foot = isModal ? (isIOS ? (bottom > 0 ? bottom + 8 : 16) : 0) : restTimerSpace;
 
   return (

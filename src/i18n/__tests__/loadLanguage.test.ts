@@ -1,5 +1,6 @@
 import type { i18n as I18n } from 'i18next';
 
+import { loadInstructions } from 'src/i18n/onDemand';
 import { resourceIndex } from 'src/i18n/resources';
 
 // Loading the language module is the set-up itself, so each case loads it afresh
@@ -36,7 +37,11 @@ describe('language at load', () => {
 
   it('gives Catalan the Spanish table and "zh-Hans-CN" the English texts', () => {
     const catalan = loadWith(['ca-ES']).i18n;
+    // At load the instance holds English only; the Spanish texts register when asked for.
+    expect(catalan.hasResourceBundle('ca', 'translation')).toBe(false);
+    loadInstructions(catalan, 'ca');
     expect(catalan.getResourceBundle('ca', 'translation')).toEqual(resourceIndex.es);
+    expect(catalan.getResourceBundle('es', 'translation')).toEqual(resourceIndex.es);
     const chinese = loadWith(['zh-Hans-CN']).i18n;
     expect(chinese.t('app_language__english')).toBe(resourceIndex.en.app_language__english);
     expect(chinese.t('days', { count: 3 })).toBe('3 days');

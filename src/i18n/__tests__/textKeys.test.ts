@@ -1,7 +1,8 @@
 // The compiler checks every text key against the English table: the lines
 // marked @ts-expect-error fail the type check if a wrong key ever compiles.
 import type { TextLookup } from 'src/core/units';
-import { createI18n, resourceIndex, uncheckedTextKey, type TextKey } from 'src/i18n';
+import { createI18n, uncheckedTextKey, type TextKey } from 'src/i18n';
+import { resourceIndex } from 'src/i18n/resources';
 
 const english = createI18n({ language: 'en', resources: resourceIndex });
 const spanish = createI18n({ language: 'es', resources: resourceIndex });

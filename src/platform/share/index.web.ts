@@ -1,7 +1,5 @@
 // The web's share sheet is the Web Share API where the browser offers it; elsewhere a
 // text goes to the clipboard and a picture is downloaded.
-import { captureRef } from 'react-native-view-shot';
-
 import { getFiles } from 'src/platform/files';
 
 import {
@@ -98,6 +96,9 @@ export const share: ShareLayer = {
   },
 
   async capturePng(view) {
+    // The page renderer behind the capture is large and only this needs it: a chunk of
+    // its own, fetched on the first capture.
+    const { captureRef } = await import('react-native-view-shot');
     return captureRef(view as never, { format: 'png', result: 'data-uri' });
   },
 

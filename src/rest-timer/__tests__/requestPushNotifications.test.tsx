@@ -128,7 +128,7 @@ describeEachPersonality('the offer to switch notifications on', () => {
     } = require('@react-navigation/native');
     const { Text } = require('react-native');
     const { renderWithProviders } = require('src/test/render');
-    const { RestTimerPushNotifications } = require('src/rest-timer');
+    const { RestTimerPushNotifications } = require('src/rest-timer/RestTimerPushNotifications');
     const Stack = createNativeStackNavigator();
     const ref = createNavigationContainerRef();
     const Main = () => <Text>main</Text>;

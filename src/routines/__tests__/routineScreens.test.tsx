@@ -15,7 +15,7 @@ import {
   getAllLinkRoutines,
   getLinkRoutineByPrimaryId,
 } from 'src/data';
-import { i18n } from 'src/i18n';
+import { i18n, loadLanguage } from 'src/i18n';
 import { renderWithProviders } from 'src/test/render';
 
 const custom = (id: string, name: string, active: boolean, keys: string[] = []) =>
@@ -66,7 +66,7 @@ afterEach(async () => {
 });
 
 describe('the routines screen', () => {
-  const RoutinesScreen = () => require('src/routines').RoutinesScreen;
+  const RoutinesScreen = () => require('src/routines/routines/RoutinesScreen').default;
 
   it.each<[string, () => void, RegExp]>([
     ['no routine at all', () => undefined, /no active routines set up yet/],
@@ -125,7 +125,8 @@ describe('the routines screen', () => {
 });
 
 describe('my library', () => {
-  const ManageRoutinesScreen = () => require('src/routines').ManageRoutinesScreen;
+  const ManageRoutinesScreen = () =>
+    require('src/routines/library/ManageRoutinesScreen').ManageRoutinesScreen;
   it('shows the picture and no filters while empty', async () => {
     await mount(ManageRoutinesScreen());
     expect(screen.getByText(/do not have any routine saved in your library yet/)).toBeTruthy();
@@ -196,6 +197,7 @@ describe('the level label', () => {
   ])('in %s, %s reads %s', async (language, planId, text) => {
     const { ExplorePlanLevel } = require('../explore/ExplorePlanLevel');
     await act(async () => {
+      await loadLanguage(i18n, language);
       await i18n.changeLanguage(language);
     });
     renderWithProviders(<ExplorePlanLevel planId={planId} />);
@@ -218,7 +220,8 @@ describe('the level label', () => {
 });
 
 describe('routine details', () => {
-  const Details = () => require('src/routines').ExploreRoutineDetailsScreen;
+  const Details = () =>
+    require('src/routines/details/ExploreRoutineDetailsScreen').ExploreRoutineDetailsScreen;
 
   it('links once however often "Add to My Library" is tapped, and goes back', async () => {
     await mount(Details(), { id: 'bvk_core-crusher', isExplore: true });

@@ -19,7 +19,7 @@ const custom = (id: string, name: string, exercises: number, active = true) =>
 async function open() {
   const { NavigationContainer } = require('@react-navigation/native');
   const { createNativeStackNavigator } = require('@react-navigation/native-stack');
-  const { SelectRoutineSheet } = require('src/routines');
+  const { SelectRoutineSheet } = require('src/routines/select/SelectRoutineSheet');
   const { renderWithProviders } = require('src/test/render');
   const Stack = createNativeStackNavigator();
   const initialState = {

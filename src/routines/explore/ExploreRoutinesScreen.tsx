@@ -3,7 +3,7 @@ import { useEffect, useLayoutEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { ExerciseCatalogue, type BrenvikPlan } from 'src/catalogue';
+import { brenvikRoutines, type BrenvikPlan } from 'src/catalogue';
 import {
   EVENT_OPEN_EXPLORE_ROUTINES_SCREEN,
   trackEvent,
@@ -44,7 +44,7 @@ export function ExploreRoutinesScreen() {
   const path = useAnalyticsRoute();
   const { onItemPress, onSelectOverflow } = useExploreRoutineItem({ path });
   const linked = useLinkMap(getAllLinkRoutines);
-  const items = useMemo(() => buildExploreItems(ExerciseCatalogue.brenvikRoutines), []);
+  const items = useMemo(() => buildExploreItems(brenvikRoutines), []);
 
   useLayoutEffect(() => {
     setParams({ headerRight: drawNothing });

@@ -9,7 +9,7 @@ function renderStatistics(store: unknown) {
   const { createNativeStackNavigator } = require('@react-navigation/native-stack');
   const { Text } = require('react-native');
   const { renderWithProviders } = require('src/test/render');
-  const { StatisticsScreen } = require('src/statistics');
+  const { StatisticsScreen } = require('src/statistics/StatisticsScreen');
   const Stack = createNativeStackNavigator();
   const Picker = () => <Text>picker</Text>;
   return renderWithProviders(

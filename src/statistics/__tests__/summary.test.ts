@@ -1,4 +1,5 @@
-import { createI18n, resourceIndex, uncheckedTextKey } from 'src/i18n';
+import { createI18n, uncheckedTextKey } from 'src/i18n';
+import { resourceIndex } from 'src/i18n/resources';
 
 import { getBestSet, getSummaryText, type SummarySet } from '../summary';
 

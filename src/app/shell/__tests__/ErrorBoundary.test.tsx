@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { addErrorListener } from 'src/core/errors';
-import { i18n } from 'src/i18n';
+import { i18n, loadLanguage } from 'src/i18n';
 
 import { ErrorBoundary } from '../ErrorBoundary';
 
@@ -21,6 +21,7 @@ describe('the error screen', () => {
     ['ko', '문제가 발생했습니다', '다시 시도'],
     ['zh-CN', '出了点问题', '重试'],
   ])('speaks %s, reports the error and draws again on retry', async (language, title, retry) => {
+    await loadLanguage(i18n, language);
     await i18n.changeLanguage(language);
     // React reports the caught render failure on the console itself.
     jest.spyOn(console, 'error').mockImplementation(() => undefined);

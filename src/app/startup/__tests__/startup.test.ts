@@ -61,7 +61,8 @@ async function start(
     await storage.multiSet(Object.entries(stored));
     prepare?.(storage);
     const { createAppStore } = require('src/core/store') as typeof import('src/core/store');
-    const { createI18n, resourceIndex } = require('src/i18n') as typeof import('src/i18n');
+    const { createI18n } = require('src/i18n') as typeof import('src/i18n');
+    const { resourceIndex } = require('src/i18n/resources') as typeof import('src/i18n/resources');
     const { runStartup } = require('../runStartup') as typeof import('../runStartup');
     const { store } = createAppStore();
     const i18n = createI18n({ language: 'en', resources: resourceIndex });

@@ -1,6 +1,7 @@
 import { toKg } from 'src/core/units';
 import { calculateEstimatedWeight } from 'src/data';
-import { createI18n, resourceIndex, uncheckedTextKey } from 'src/i18n';
+import { createI18n, uncheckedTextKey } from 'src/i18n';
+import { resourceIndex } from 'src/i18n/resources';
 
 import {
   bestPerformanceText,

@@ -38,7 +38,7 @@ function mockLayers() {
 async function openEditor(params?: Record<string, unknown>, strict = false) {
   const { NavigationContainer, createNavigationContainerRef } = require('@react-navigation/native');
   const { createNativeStackNavigator } = require('@react-navigation/native-stack');
-  const { EditRoutineNavigator } = require('src/routines');
+  const { EditRoutineNavigator } = require('src/routines/editor/EditRoutineNavigator');
   const { renderWithProviders } = require('src/test/render');
   const { createAppStore } = require('src/core/store');
   const { store } = createAppStore();

@@ -120,6 +120,7 @@ describeEachPersonality('preference rows', (personality) => {
     'in %s offers the choices ordered by their labels',
     async (language, languageLabel, languages, weekLabel, days, themeLabel, themes) => {
       const { kit, render, i18n } = load();
+      await require('src/i18n').loadLanguage(i18n, language);
       await i18n.changeLanguage(language);
       render(
         <>
@@ -218,6 +219,23 @@ describeEachPersonality('preference rows', (personality) => {
     expect(events()).toEqual([
       { event: 'Change app language', params: { language: 'es', route: 'settings' } },
     ]);
+  });
+
+  it('a language whose texts cannot be fetched keeps the one in force and says so', async () => {
+    const { kit, render, i18n } = load();
+    const { tableLoaders } = require('src/i18n/tableLoaders');
+    jest.spyOn(tableLoaders, 'ko').mockImplementation(() => Promise.reject(new Error('offline')));
+    jest.spyOn(require('src/core/errors'), 'notifyError').mockImplementation(() => undefined);
+    const alerts = jest
+      .spyOn(require('src/platform/alert'), 'showAlert')
+      .mockImplementation(() => undefined);
+    render(<kit.LanguageItem isFirst isLast />);
+    // Chinese, English, Korean, Spanish: by their labels.
+    press(/^Language/).choose(2);
+    await act(async () => undefined);
+    expect(i18n.language).toBe('en');
+    expect(screen.getByText('English')).toBeTruthy();
+    expect(alerts).toHaveBeenCalledWith('Connection error', expect.stringContaining('Internet'));
   });
 
   it('without the legacy theme offers three and shows no value for it', () => {
