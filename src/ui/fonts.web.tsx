@@ -2,7 +2,6 @@ import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
 import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
 import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
 import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
-import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
 import { Asset } from 'expo-asset';
 import { loadAsync } from 'expo-font';
 import { useEffect, useState, type ReactNode } from 'react';
@@ -10,6 +9,8 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { notifyError } from 'src/core/errors';
 
 import { POPPINS_RANGES } from './webFontRanges';
+
+export { useRobotoFace } from './robotoFace';
 
 /** The four faces every text and field draws with, under the family names the styles use. */
 export const FONT_FACES = {
@@ -50,7 +51,7 @@ export function loadWebFaces(): Promise<void> {
       document.fonts.add(new FontFace(family, urlOf(whole), { unicodeRange: ranges.rest }));
       return latin.load();
     }),
-    loadAsync({ 'material-community': ICON_SUBSET, Roboto: Roboto_400Regular }),
+    loadAsync({ 'material-community': ICON_SUBSET }),
   ]).then(() => undefined);
   return registered;
 }
