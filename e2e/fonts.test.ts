@@ -24,9 +24,9 @@ test('the home tab draws from the cut faces; Roboto comes with the Google button
   await openApp(SIGN_IN_ON);
   await expect(page.getByTestId('home-header-title')).toBeVisible();
   // The header's chevron of the icon set is drawn from the cut.
-  expect(
-    await page.evaluate(() => document.fonts.check('24px material-community', '\u{F0140}')),
-  ).toBe(true);
+  await expect
+    .poll(() => page.evaluate(() => document.fonts.check('24px material-community', '\u{F0140}')))
+    .toBe(true);
   expect([...fonts].filter((file) => /^MaterialCommunityIcons\.subset\./.test(file))).toHaveLength(
     1,
   );

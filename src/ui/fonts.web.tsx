@@ -41,8 +41,11 @@ let registered: Promise<void> | undefined;
 
 /** Registers the faces once and resolves when the ones the first screen draws are loaded. */
 export function loadWebFaces(): Promise<void> {
-  registered ??= Promise.all([
-    ...Object.entries(FONT_FACES).map(([family, whole]) => {
+  if (registered) return registered;
+  // The icons need not hold the first frame back: a glyph draws once its font is in.
+  loadAsync({ 'material-community': ICON_SUBSET }).catch(notifyError);
+  registered = Promise.all(
+    Object.entries(FONT_FACES).map(([family, whole]) => {
       const ranges = POPPINS_RANGES[family];
       const latin = new FontFace(family, urlOf(LATIN_CUTS[family as keyof typeof FONT_FACES]), {
         unicodeRange: ranges.latin,
@@ -51,8 +54,7 @@ export function loadWebFaces(): Promise<void> {
       document.fonts.add(new FontFace(family, urlOf(whole), { unicodeRange: ranges.rest }));
       return latin.load();
     }),
-    loadAsync({ 'material-community': ICON_SUBSET }),
-  ]).then(() => undefined);
+  ).then(() => undefined);
   return registered;
 }
 

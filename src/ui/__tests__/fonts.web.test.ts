@@ -29,22 +29,27 @@ function register() {
     value: { add: (face: FakeFace) => added.push(face) },
   });
   let fonts!: typeof import('src/ui/fonts.web');
+  let loadAsync!: jest.Mock;
   jest.isolateModules(() => {
     fonts = require('src/ui/fonts.web');
+    loadAsync = require('expo-font').loadAsync;
   });
   let state = 'waiting';
   const loaded = fonts.loadWebFaces().then(
     () => (state = 'loaded'),
     (error: Error) => (state = error.message),
   );
+  fonts.loadWebFaces();
   const latin = FakeFace.made.filter((face) => face.loads > 0);
-  return { added, latin, loaded, state: () => state };
+  return { added, latin, loaded, state: () => state, loadAsync };
 }
 
 describe('the web faces', () => {
   it('load the Latin cut of each face and leave the rest of the face to the browser', async () => {
-    const { added, latin, loaded, state } = register();
+    const { added, latin, loaded, state, loadAsync } = register();
+    // Once per page, however often the gate mounts; the icon set's cut under its family.
     expect(added).toHaveLength(8);
+    expect(loadAsync.mock.calls).toEqual([[{ 'material-community': expect.anything() }]]);
     expect(latin.map((face) => face.family)).toEqual([
       'Poppins-Regular',
       'Poppins-Medium',
