@@ -221,6 +221,23 @@ describeEachPersonality('preference rows', (personality) => {
     ]);
   });
 
+  it('a language whose texts cannot be fetched keeps the one in force and says so', async () => {
+    const { kit, render, i18n } = load();
+    const { tableLoaders } = require('src/i18n/tableLoaders');
+    jest.spyOn(tableLoaders, 'ko').mockImplementation(() => Promise.reject(new Error('offline')));
+    jest.spyOn(require('src/core/errors'), 'notifyError').mockImplementation(() => undefined);
+    const alerts = jest
+      .spyOn(require('src/platform/alert'), 'showAlert')
+      .mockImplementation(() => undefined);
+    render(<kit.LanguageItem isFirst isLast />);
+    // Chinese, English, Korean, Spanish: by their labels.
+    press(/^Language/).choose(2);
+    await act(async () => undefined);
+    expect(i18n.language).toBe('en');
+    expect(screen.getByText('English')).toBeTruthy();
+    expect(alerts).toHaveBeenCalledWith('Connection error', expect.stringContaining('Internet'));
+  });
+
   it('without the legacy theme offers three and shows no value for it', () => {
     const { kit, render } = load();
     const { store } = render(<kit.AppThemeItem isFirst isLast hideLegacyBlue />);

@@ -34,6 +34,7 @@ import {
 } from 'src/core/store/settings';
 import type { UnitSystem } from 'src/core/units';
 import { changeAppLanguage } from 'src/i18n';
+import { showAlert } from 'src/platform/alert';
 
 import type { ChoiceEntries } from '../choiceOrder';
 
@@ -56,13 +57,16 @@ export function useLanguagePreference() {
   const setLanguage = useCallback(
     (language: string) => {
       // The screens draw again once the language's texts are in; a failed fetch keeps the
-      // language in force.
-      changeAppLanguage(i18n, language, firstDayOfTheWeek, true).catch(notifyError);
+      // language in force and says so.
+      changeAppLanguage(i18n, language, firstDayOfTheWeek, true).catch((error: unknown) => {
+        notifyError(error);
+        showAlert(t('connection_error_title'), t('connection_error_description'));
+      });
       // Its failures are reported inside; the switch does not wait for the flags.
       void identifyFeatureFlagsContext();
       trackEvent({ event: EVENT_CHANGE_APP_LANGUAGE, params: { language, route } });
     },
-    [i18n, firstDayOfTheWeek, route],
+    [i18n, firstDayOfTheWeek, route, t],
   );
   return { appLanguage: i18n.language, languageEntries, setLanguage };
 }
