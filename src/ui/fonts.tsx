@@ -2,25 +2,20 @@ import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
 import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
 import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
 import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
-import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
 import { useFonts } from 'expo-font';
 import { useEffect, type ReactNode } from 'react';
 
 import { notifyError } from 'src/core/errors';
 
-/**
- * The four faces every text and field draws with, and the Google sign-in
- * label's face, under the family names the styles use.
- */
+export { useRobotoFace } from './robotoFace';
+
+/** The four faces every text and field draws with, under the family names the styles use. */
 export const FONT_FACES = {
   'Poppins-Regular': Poppins_400Regular,
   'Poppins-Medium': Poppins_500Medium,
   'Poppins-SemiBold': Poppins_600SemiBold,
   'Poppins-Bold': Poppins_700Bold,
-  Roboto: Roboto_400Regular,
 } as const;
-
-export type FontFace = keyof typeof FONT_FACES;
 
 /**
  * Draws nothing until the faces are registered, so whatever it holds (the

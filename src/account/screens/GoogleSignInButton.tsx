@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { useRobotoFace } from 'src/ui/robotoFace';
 import { Card } from 'src/ui/kit/Card';
 import { Text } from 'src/ui/kit/Text';
 import { useTheme } from 'src/ui/theme/ThemeProvider';
@@ -29,10 +30,14 @@ function GoogleMark() {
   );
 }
 
-/** The sign-in screen's Google button: a card that calls `onSignIn` when pressed. */
+/**
+ * The sign-in screen's Google button: a card that calls `onSignIn` when pressed.
+ * Its label's face loads with it; the label stays hidden until the face is there.
+ */
 export function GoogleSignInButton({ onSignIn }: { onSignIn: () => void }) {
   const { t } = useTranslation();
   const { colors } = useTheme();
+  const faceReady = useRobotoFace();
   return (
     <Card
       onPress={onSignIn}
@@ -42,7 +47,10 @@ export function GoogleSignInButton({ onSignIn }: { onSignIn: () => void }) {
     >
       <View style={styles.row}>
         <GoogleMark />
-        <Text type="body2" style={[styles.label, { color: colors.text }]}>
+        <Text
+          type="body2"
+          style={[styles.label, { color: colors.text }, !faceReady && styles.waiting]}
+        >
           {t('sign_in_with_google')}
         </Text>
       </View>
@@ -56,4 +64,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   mark: { marginRight: 8 },
   label: { fontSize: 18, fontFamily: 'Roboto' },
+  waiting: { opacity: 0 },
 });

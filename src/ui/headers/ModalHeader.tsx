@@ -5,11 +5,13 @@ import {
   Text as NativeText,
   View,
   type StyleProp,
+  type TextProps,
   type ViewStyle,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isAndroid } from 'src/core/constants';
+import { useRobotoFace } from 'src/ui/robotoFace';
 import { Text } from 'src/ui/kit/Text';
 import { useTheme } from 'src/ui/theme/ThemeProvider';
 
@@ -24,6 +26,14 @@ export interface ModalHeaderProps {
   hasSafeArea?: boolean;
   style?: StyleProp<ViewStyle>;
 }
+
+/** The web's Android title draws in Roboto: it stays hidden until the face is there. */
+function WebAndroidTitle({ style, ...props }: TextProps) {
+  const ready = useRobotoFace();
+  return <NativeText {...props} style={[style, !ready && styles.waiting]} />;
+}
+
+const AndroidTitle = Platform.OS === 'web' ? WebAndroidTitle : NativeText;
 
 /** The header row of modal screens. */
 export function ModalHeader({
@@ -52,14 +62,14 @@ export function ModalHeader({
     >
       <View style={styles.titleArea}>
         {isAndroid ? (
-          <NativeText
+          <AndroidTitle
             numberOfLines={1}
             ellipsizeMode="tail"
             style={[styles.androidTitle, { color: colors.text }]}
             testID="modal-header-title"
           >
             {title ?? ''}
-          </NativeText>
+          </AndroidTitle>
         ) : (
           <Text
             numberOfLines={1}
@@ -102,6 +112,7 @@ const styles = StyleSheet.create({
     Platform.OS === 'web'
       ? { fontFamily: 'Roboto, Arial, sans-serif', fontSize: 18, fontWeight: '500' }
       : { fontFamily: 'sans-serif-medium', fontSize: 18, fontWeight: 'normal' },
+  waiting: { opacity: 0 },
   slot: { position: 'absolute', top: 0, bottom: 0, flexDirection: 'row', alignItems: 'center' },
   left: { left: 0, justifyContent: 'flex-start' },
   right: { right: 0, justifyContent: 'flex-end' },
