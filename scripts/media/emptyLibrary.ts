@@ -2,7 +2,8 @@
 // in greys for the light themes and the dark theme. No text, so they suit every language.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { deflateSync } from 'node:zlib';
+
+import { encodeRgbaPng } from './png';
 
 const WIDTH = 76;
 const HEIGHT = 78;
@@ -39,45 +40,6 @@ function roundedRect(x0: number, y0: number, w: number, h: number, r: number) {
   };
 }
 
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(bytes: Buffer): number {
-  let c = 0xffffffff;
-  for (const byte of bytes) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type: string, data: Buffer): Buffer {
-  const head = Buffer.alloc(8);
-  head.writeUInt32BE(data.length, 0);
-  head.write(type, 4, 'ascii');
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])) >>> 0, 0);
-  return Buffer.concat([head, data, crc]);
-}
-
-/** An RGBA picture as a PNG file: each row led by filter byte 0. */
-function encodePng(rgba: Uint8Array): Buffer {
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(WIDTH, 0);
-  header.writeUInt32BE(HEIGHT, 4);
-  header.set([8, 6, 0, 0, 0], 8);
-  const rows = Buffer.alloc(HEIGHT * (WIDTH * 4 + 1));
-  for (let y = 0; y < HEIGHT; y += 1) {
-    rows.set(rgba.subarray(y * WIDTH * 4, (y + 1) * WIDTH * 4), y * (WIDTH * 4 + 1) + 1);
-  }
-  return Buffer.concat([
-    Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(rows)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
-
 function draw(palette: Palette): Buffer {
   const data = new Uint8Array(WIDTH * HEIGHT * 4);
   const layers: [(x: number, y: number) => boolean, Rgba][] = [
@@ -94,7 +56,7 @@ function draw(palette: Palette): Buffer {
       data.set(colour, (y * WIDTH + x) * 4);
     }
   }
-  return encodePng(data);
+  return encodeRgbaPng(WIDTH, HEIGHT, data);
 }
 
 /** Writes routinesEmpty.png and routinesEmptyDark.png into the folder. */
