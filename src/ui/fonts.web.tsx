@@ -1,24 +1,14 @@
-import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
-import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
-import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
-import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
 import { Asset } from 'expo-asset';
 import { loadAsync } from 'expo-font';
 import { useEffect, useState, type ReactNode } from 'react';
 
 import { notifyError } from 'src/core/errors';
 
+import { FONT_FACES } from './fontFaces';
 import { POPPINS_RANGES } from './webFontRanges';
 
+export { FONT_FACES } from './fontFaces';
 export { useRobotoFace } from './robotoFace';
-
-/** The four faces every text and field draws with, under the family names the styles use. */
-export const FONT_FACES = {
-  'Poppins-Regular': Poppins_400Regular,
-  'Poppins-Medium': Poppins_500Medium,
-  'Poppins-SemiBold': Poppins_600SemiBold,
-  'Poppins-Bold': Poppins_700Bold,
-} as const;
 
 // Each face's Latin cut (`npm run fonts:build`), which every text of the four
 // languages draws from; the whole face stands behind it for the rest of its
