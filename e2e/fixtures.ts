@@ -132,4 +132,25 @@ export async function grantDriveScope(page: Page) {
   });
 }
 
+/** A stored workout day of one bench-press set of 80 kg × 8, as the seed writes it. */
+export function benchPressDay(id: string, date: string) {
+  const exerciseId = `${id}_bench-press`;
+  const set = {
+    id: `${exerciseId}_001`,
+    date,
+    type: 'bench-press',
+    setType: null,
+    time: null,
+    distance: null,
+    weight: 80,
+    reps: 8,
+  };
+  return {
+    id,
+    date,
+    comments: null,
+    exercises: [{ id: exerciseId, date, type: 'bench-press', sort: 1, sets: [set] }],
+  };
+}
+
 export { expect };

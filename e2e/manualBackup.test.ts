@@ -3,36 +3,10 @@ import { crc32, createDeflateRaw, deflateRawSync, inflateRawSync } from 'node:zl
 
 import type { Browser, Page } from '@playwright/test';
 
-import { expect, RETURNING_USER, test, type TestSeed } from './fixtures';
+import { benchPressDay, expect, RETURNING_USER, test, type TestSeed } from './fixtures';
 
 function workout(id: string) {
-  const date = `${id.slice(0, 4)}-${id.slice(4, 6)}-${id.slice(6)}T10:00:00.000Z`;
-  const exerciseId = `${id}_bench-press`;
-  return {
-    id,
-    date,
-    comments: null,
-    exercises: [
-      {
-        id: exerciseId,
-        date,
-        type: 'bench-press',
-        sort: 1,
-        sets: [
-          {
-            id: `${exerciseId}_001`,
-            date,
-            type: 'bench-press',
-            setType: null,
-            time: null,
-            distance: null,
-            weight: 80,
-            reps: 8,
-          },
-        ],
-      },
-    ],
-  };
+  return benchPressDay(id, `${id.slice(0, 4)}-${id.slice(4, 6)}-${id.slice(6)}T10:00:00.000Z`);
 }
 
 const seedWith = (...days: string[]): TestSeed => ({

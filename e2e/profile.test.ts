@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { RETURNING_USER, expect, test, type TestSeed } from './fixtures';
+import { benchPressDay, RETURNING_USER, expect, test, type TestSeed } from './fixtures';
 
 const ZONE = 'Europe/Berlin';
 const DAY_MS = 86_400_000;
@@ -16,34 +16,7 @@ function dayId(day: Date): string {
 }
 
 function workout(day: Date) {
-  const id = dayId(day);
-  const exerciseId = `${id}_bench-press`;
-  const date = day.toISOString();
-  return {
-    id,
-    date,
-    comments: null,
-    exercises: [
-      {
-        id: exerciseId,
-        date,
-        type: 'bench-press',
-        sort: 1,
-        sets: [
-          {
-            id: `${exerciseId}_001`,
-            date,
-            type: 'bench-press',
-            setType: null,
-            time: null,
-            distance: null,
-            weight: 80,
-            reps: 8,
-          },
-        ],
-      },
-    ],
-  };
+  return benchPressDay(dayId(day), day.toISOString());
 }
 
 // Monday and Tuesday of each of the three weeks before this one (weeks start on Monday).
